@@ -1,0 +1,97 @@
+import type { StandInService } from './ports';
+import { health, json, route, type Route, type StandInAnswer, type StandInRequest } from './http';
+import { createState, type StandInState } from './seed';
+
+/** One scripted answer: given to the next matching request instead of the normal one. */
+export interface ScriptedAnswer {
+  service: StandInService;
+  method?: string;
+  path?: string;
+  status?: number;
+  json?: unknown;
+  /** A body that is not JSON. */
+  raw?: string;
+  /** Never answer. */
+  hang?: boolean;
+  /** How many matching requests take it; 1 by default. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  service: StandInService;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  at: number;
+}
+
+class Control {
+  state: StandInState = createState();
+  private scripted: ScriptedAnswer[] = [];
+  log: LoggedRequest[] = [];
+
+  reset() {
+    this.state = createState();
+    this.scripted = [];
+    this.log = [];
+  }
+
+  script(answer: ScriptedAnswer) {
+    this.scripted.push({ times: 1, ...answer });
+  }
+
+  record(service: StandInService, req: StandInRequest) {
+    this.log.push({
+      service,
+      method: req.method,
+      path: req.path,
+      query: req.query,
+      headers: req.headers,
+      body: req.body,
+      at: Date.now(),
+    });
+    if (this.log.length > 500) this.log.shift();
+  }
+
+  /** The scripted answer for this request, if one waits; 'hang' means never answer. */
+  take(service: StandInService, req: StandInRequest): StandInAnswer | 'hang' | null {
+    const index = this.scripted.findIndex(
+      (s) =>
+        s.service === service &&
+        (!s.method || s.method.toUpperCase() === req.method) &&
+        (!s.path || s.path === req.path),
+    );
+    if (index < 0) return null;
+    const found = this.scripted[index];
+    found.times = (found.times ?? 1) - 1;
+    if (found.times <= 0) this.scripted.splice(index, 1);
+    if (found.hang) return 'hang';
+    if (found.raw !== undefined) {
+      return { status: found.status ?? 200, text: found.raw, type: 'application/json' };
+    }
+    return { status: found.status ?? 200, json: found.json ?? {} };
+  }
+}
+
+export const control = new Control();
+
+export const controlRoutes: Route[] = [
+  health,
+  route('POST', '/reset', () => {
+    control.reset();
+    return json({ code: 0 });
+  }),
+  route('POST', '/script', (req) => {
+    const body = req.body as ScriptedAnswer | ScriptedAnswer[] | undefined;
+    if (!body) return json({ code: 1, msg: 'no answer given' }, 400);
+    for (const answer of Array.isArray(body) ? body : [body]) control.script(answer);
+    return json({ code: 0 });
+  }),
+  route('GET', '/requests', (req) =>
+    json(
+      req.query.service ? control.log.filter((r) => r.service === req.query.service) : control.log,
+    ),
+  ),
+];

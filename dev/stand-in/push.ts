@@ -1,0 +1,4 @@
+import { health, type Route } from './http';
+
+// The push service.
+export const pushRoutes: Route[] = [health];

@@ -1,0 +1,141 @@
+import type { KeyValueBackend } from '../../platform/keyValue';
+
+/** Seven days: an entry expires this long after it was last written. */
+export const DEFAULT_EXPIRES = 604_800_000;
+
+interface Entry {
+  data: unknown;
+  expires: number;
+}
+
+// Entries stored under a key and an id live under "map:", entries under a key alone under "key:".
+const MAP = 'map:';
+const KEY = 'key:';
+const entryName = (key: string, id?: string) =>
+  id === undefined ? `${KEY}${key}` : `${MAP}${key}:${id}`;
+
+function parse(raw: string | null): Entry | null {
+  if (raw === null) return null;
+  try {
+    const value: unknown = JSON.parse(raw);
+    if (value && typeof value === 'object' && 'expires' in value && 'data' in value) {
+      const { data, expires } = value as Entry;
+      return typeof expires === 'number' ? { data, expires } : null;
+    }
+  } catch {
+    // A damaged entry reads as missing.
+  }
+  return null;
+}
+
+/**
+ * The persisted key-value store. Reads after the first in a run come from memory, so a read
+ * right after a write sees the new value before the backend has finished writing it.
+ */
+export class KeyValueStorage {
+  private cache = new Map<string, Entry | null>();
+  private writes: Promise<void> = Promise.resolve();
+  private generation = 0;
+
+  constructor(
+    private readonly backend: KeyValueBackend,
+    private readonly now: () => number = Date.now,
+    private readonly expires = DEFAULT_EXPIRES,
+  ) {}
+
+  /** Backend writes run one after another, in call order; a failed write is dropped. */
+  private enqueue(task: () => Promise<unknown>) {
+    this.writes = this.writes.then(task).then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  set(key: string, data: unknown, id?: string): void {
+    const name = entryName(key, id);
+    const entry: Entry = { data, expires: this.now() + this.expires };
+    this.cache.set(name, entry);
+    this.enqueue(() => this.backend.setItem(name, JSON.stringify(entry)));
+  }
+
+  async get<T = string>(key: string, id?: string): Promise<T | null> {
+    try {
+      const name = entryName(key, id);
+      let entry = this.cache.get(name);
+      if (entry === undefined) {
+        const generation = this.generation;
+        await this.writes;
+        const raw = await this.backend.getItem(name);
+        if (this.cache.has(name)) {
+          entry = this.cache.get(name) ?? null;
+        } else if (generation !== this.generation && id !== undefined) {
+          entry = null; // cleared while the read was under way
+        } else {
+          entry = parse(raw);
+          this.cache.set(name, entry);
+        }
+      }
+      if (!entry) return null;
+      if (this.now() > entry.expires) {
+        this.cache.set(name, null);
+        this.enqueue(() => this.backend.removeItem(name));
+        return null;
+      }
+      return entry.data as T;
+    } catch {
+      return null;
+    }
+  }
+
+  remove(key: string, id?: string): void {
+    const name = entryName(key, id);
+    this.cache.set(name, null);
+    this.enqueue(() => this.backend.removeItem(name));
+  }
+
+  /** Removes every entry stored with an id. */
+  clearMap(): void {
+    this.dropFromMemory(MAP);
+    this.enqueue(() => this.removeStored(MAP));
+  }
+
+  clearMapForKey(key: string): void {
+    this.dropFromMemory(`${MAP}${key}:`);
+    this.enqueue(() => this.removeStored(`${MAP}${key}:`));
+  }
+
+  async getIdsForKey(key: string): Promise<string[]> {
+    const prefix = `${MAP}${key}:`;
+    try {
+      await this.writes;
+      const names = new Set(await this.backend.keys());
+      for (const [name, entry] of this.cache) {
+        if (entry) names.add(name);
+        else names.delete(name);
+      }
+      return [...names].filter((n) => n.startsWith(prefix)).map((n) => n.slice(prefix.length));
+    } catch {
+      return [];
+    }
+  }
+
+  async getAllDataForKey<T = string>(key: string): Promise<T[]> {
+    const ids = await this.getIdsForKey(key);
+    const values = await Promise.all(ids.map((id) => this.get<T>(key, id)));
+    return values.filter((v): v is Awaited<T> => v !== null) as T[];
+  }
+
+  private dropFromMemory(prefix: string) {
+    this.generation += 1;
+    for (const name of this.cache.keys()) {
+      if (name.startsWith(prefix)) this.cache.set(name, null);
+    }
+  }
+
+  private async removeStored(prefix: string) {
+    const names = await this.backend.keys();
+    for (const name of names) {
+      if (name.startsWith(prefix)) await this.backend.removeItem(name);
+    }
+  }
+}

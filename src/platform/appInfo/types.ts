@@ -1,0 +1,36 @@
+/** The build facts the native shell reports through its app-info module. */
+export interface AppInfoFacts {
+  VERSION_NAME: string;
+  VERSION_CODE: number;
+  APPLICATION_ID: string;
+  BUILD_TYPE: string;
+}
+
+/** Origins, identifiers and keys fixed when the bundle is built. */
+export interface BuildSettings {
+  mainPre: string;
+  mainProd: string;
+  gamedataPre: string;
+  gamedataProd: string;
+  goodsPre: string;
+  goodsProd: string;
+  webPre: string;
+  webProd: string;
+  push: string;
+  static: string;
+  pgyer: string;
+  wechatId: string;
+  goodsAppId: string;
+  pgyerApiKey: string;
+  pgyerAppKeyIos: string;
+  pgyerAppKeyAndroid: string;
+  debugPhone: string;
+  debugPassword: string;
+}
+
+export interface AppInfoLayer {
+  /** The app-info module's facts. */
+  getAppInfo(): AppInfoFacts;
+  /** The build settings baked into this bundle. */
+  getBuildSettings(): BuildSettings;
+}
