@@ -1,10 +1,13 @@
 #!/usr/bin/env bash
-# `npm test`: type check, unit tests, the browser tests on the web export, and the Android bundle.
+# `npm test`: lint and import rules, type check, unit tests, the browser tests on the web export, and the Android bundle.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_HEADLESS=1
 
 step() { printf '\n== %s\n' "$1"; }
+
+step 'lint and import rules'
+npm run lint
 
 step 'type check'
 npx tsc --noEmit

@@ -20,7 +20,10 @@ test('npm start serves the app in the browser', async ({ page }) => {
   let output = '';
   child.stderr?.on('data', (c) => (output += String(c)));
   await new Promise<void>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`npm start printed no address:\n${output}`)), 120_000);
+    const timer = setTimeout(
+      () => reject(new Error(`npm start printed no address:\n${output}`)),
+      120_000,
+    );
     child!.stdout!.on('data', (chunk) => {
       output += String(chunk);
       if (output.includes(`Korvane is served at http://localhost:${PORT}`)) {

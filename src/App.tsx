@@ -1,5 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { device } from './foundation';
 
@@ -7,7 +6,7 @@ import { device } from './foundation';
 export default function App() {
   return (
     <View style={styles.page} testID="temporary-root">
-      <StatusBar style="dark" />
+      <StatusBar barStyle="dark-content" />
       <Text style={styles.title}>Korvane</Text>
       <Text style={styles.line}>英雄联盟赏金挑战</Text>
       <Text style={styles.meta}>

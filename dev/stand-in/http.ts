@@ -109,7 +109,10 @@ export async function writeAnswer(res: ServerResponse, answer: StandInAnswer): P
     res.writeHead(status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
     res.end(JSON.stringify(answer.json));
   } else if ('text' in answer) {
-    res.writeHead(status, { ...headers, 'Content-Type': answer.type ?? 'text/plain; charset=utf-8' });
+    res.writeHead(status, {
+      ...headers,
+      'Content-Type': answer.type ?? 'text/plain; charset=utf-8',
+    });
     res.end(answer.text);
   } else {
     const type = TYPES[path.extname(answer.file).toLowerCase()] ?? 'application/octet-stream';

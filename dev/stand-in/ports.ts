@@ -24,6 +24,9 @@ export function standInPort(service: StandInService, env: NodeJS.ProcessEnv = pr
   return Number.isInteger(port) && port > 0 && port < 65536 ? port : standInPorts[service];
 }
 
-export function standInOrigin(service: StandInService, env: NodeJS.ProcessEnv = process.env): string {
+export function standInOrigin(
+  service: StandInService,
+  env: NodeJS.ProcessEnv = process.env,
+): string {
   return `http://127.0.0.1:${standInPort(service, env)}`;
 }

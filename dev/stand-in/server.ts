@@ -51,7 +51,8 @@ function listen(service: StandInService, routes: Route[], port: number): Promise
       await writeAnswer(res, { status: 404, json: { code: 404, msg: 'not found' } });
     } catch (error) {
       console.error(`[stand-in ${service}]`, error);
-      if (!res.headersSent) await writeAnswer(res, { status: 500, json: { code: 500, msg: 'error' } });
+      if (!res.headersSent)
+        await writeAnswer(res, { status: 500, json: { code: 500, msg: 'error' } });
       else res.end();
     }
   });

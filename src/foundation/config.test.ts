@@ -2,14 +2,45 @@ import { fakeBuildSettings as s } from '../platform/appInfo/fake';
 import { loadWithDevice, type DeviceSetup } from './testing/loadWithDevice';
 
 type ConfigModule = typeof import('./config');
-const load = (setup: DeviceSetup) => loadWithDevice(setup, () => require('./config') as ConfigModule);
+const load = (setup: DeviceSetup) =>
+  loadWithDevice(setup, () => require('./config') as ConfigModule);
 
 describe('config by build type', () => {
   test.each([
     ['debug', 'android', s.mainPre, s.gamedataPre, s.goodsPre, s.webPre, 14, 'qtd_clients_pre', ''],
-    ['staging', 'android', s.mainPre, s.gamedataPre, s.goodsPre, s.webPre, 14, 'qtd_clients_pre', s.pgyerAppKeyAndroid],
-    ['staging', 'ios', s.mainPre, s.gamedataPre, s.goodsPre, s.webPre, 1, 'qtd_clients_pre', s.pgyerAppKeyIos],
-    ['release', 'android', s.mainProd, s.gamedataProd, s.goodsProd, s.webProd, 7, 'qtd_clients', ''],
+    [
+      'staging',
+      'android',
+      s.mainPre,
+      s.gamedataPre,
+      s.goodsPre,
+      s.webPre,
+      14,
+      'qtd_clients_pre',
+      s.pgyerAppKeyAndroid,
+    ],
+    [
+      'staging',
+      'ios',
+      s.mainPre,
+      s.gamedataPre,
+      s.goodsPre,
+      s.webPre,
+      1,
+      'qtd_clients_pre',
+      s.pgyerAppKeyIos,
+    ],
+    [
+      'release',
+      'android',
+      s.mainProd,
+      s.gamedataProd,
+      s.goodsProd,
+      s.webProd,
+      7,
+      'qtd_clients',
+      '',
+    ],
     ['release', 'ios', s.mainProd, s.gamedataProd, s.goodsProd, s.webProd, 1, 'qtd_clients', ''],
     ['beta', 'android', undefined, undefined, undefined, undefined, 14, undefined, undefined],
   ] as const)(
@@ -21,7 +52,12 @@ describe('config by build type', () => {
       // One host for every build type.
       expect(config.siUrl).toBe(s.push);
       expect(config.image).toBe(s.static);
-      expect(config).toMatchObject({ timeOut: 10000, duration: 0.7, baseWidth: 375, baseHeight: 667 });
+      expect(config).toMatchObject({
+        timeOut: 10000,
+        duration: 0.7,
+        baseWidth: 375,
+        baseHeight: 667,
+      });
     },
   );
 
@@ -54,18 +90,18 @@ describe('device', () => {
       ...(require('./config') as ConfigModule),
       Dimensions: require('react-native').Dimensions,
     }));
-    jest.mocked(Dimensions.get).mockReturnValue({ width: 640, height: 360, scale: 2, fontScale: 1 });
+    jest
+      .mocked(Dimensions.get)
+      .mockReturnValue({ width: 640, height: 360, scale: 2, fontScale: 1 });
     expect(device).toMatchObject({ width: 360, height: 640 });
   });
 
   test.each(['debug', 'staging', 'release', 'other'])('build flags of %s', (buildType) => {
     const { device, appInfo } = load({ buildType, facts: { VERSION_NAME: '2.3.4' } });
     expect(device.BUILD_TYPE).toBe(buildType);
-    expect([device.BUILD_TYPE_DEBUG, device.BUILD_TYPE_STAGING, device.BUILD_TYPE_RELEASE]).toEqual([
-      buildType === 'debug',
-      buildType === 'staging',
-      buildType === 'release',
-    ]);
+    expect([device.BUILD_TYPE_DEBUG, device.BUILD_TYPE_STAGING, device.BUILD_TYPE_RELEASE]).toEqual(
+      [buildType === 'debug', buildType === 'staging', buildType === 'release'],
+    );
     expect(appInfo.bulidType).toBe(buildType);
     expect(appInfo.versionName).toBe('2.3.4');
   });

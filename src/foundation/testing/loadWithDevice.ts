@@ -25,9 +25,7 @@ export function loadWithDevice<T>(setup: DeviceSetup, load: () => T): T {
     const RN = require('react-native');
     RN.Platform.OS = setup.os ?? 'android';
     const size = setup.window ?? { width: 375, height: 667 };
-    jest
-      .spyOn(RN.Dimensions, 'get')
-      .mockReturnValue({ ...size, scale: 2, fontScale: 1 });
+    jest.spyOn(RN.Dimensions, 'get').mockReturnValue({ ...size, scale: 2, fontScale: 1 });
     RN.StatusBar.currentHeight = setup.statusBarHeight ?? 0;
     result = load();
   });
