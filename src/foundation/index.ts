@@ -4,3 +4,7 @@ export { api } from './api';
 export type { Api } from './api';
 export { apiConfig } from './apiConfig';
 export { storage, storageKey } from './storage';
+export { navigationService, navigatorRoutes, routePaths, branches } from './navigation';
+export type { BranchName, NavigatorName, RouteName } from './navigation';
+export { socket } from './socket';
+export type { SocketConnection } from './socket';
