@@ -57,7 +57,7 @@ function renderApp() {
   const focused = () => ref.getCurrentRoute()?.name;
   const branch = () => {
     const state = ref.getRootState();
-    return state.routes[state.index ?? 0]?.name;
+    return state?.routes[state.index ?? 0]?.name;
   };
   return { ref, go, focused, branch };
 }
