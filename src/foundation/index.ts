@@ -8,3 +8,6 @@ export { navigationService, navigatorRoutes, routePaths, branches } from './navi
 export type { BranchName, NavigatorName, RouteName } from './navigation';
 export { socket } from './socket';
 export type { SocketConnection } from './socket';
+export { adapter, bcolor, bsize, bcom, sw, sh, ss, st, siw } from './styles';
+export { t } from './i18n';
+export { images } from './images';

@@ -1,3 +1,24 @@
 // The app shell: entry, root, navigators, launch and the account screens.
-// Its public names are exported here as they land.
-export {};
+export {
+  RootNavigator,
+  AuthStack,
+  UserStack,
+  AppStack,
+  ModalStack,
+  TabbarStack,
+  stackConfig,
+  TabBarItem,
+  bageStore,
+  tabItems,
+} from './navigation';
+export type {
+  BageKind,
+  HeaderMode,
+  PresentationMode,
+  StackConfig,
+  TabBarItemProps,
+  TabItem,
+  TabRoute,
+} from './navigation';
+export { PlaceholderScreen, COMING_TEXT, screenTable, screenTitle } from './screens';
+export type { HeaderKind, RouteParams, ScreenComponent, ScreenEntry, ScreenRoute } from './screens';

@@ -1,0 +1,48 @@
+// The app's colours (the style constants) and the few extra tones the pictures use.
+export const C = {
+  MAIN: '#ffdc28',
+  MAIN1: '#ffbf00',
+  MAIN4: '#FFCD03',
+  MAIN5: '#F6D24B',
+  MAIN6: '#ffc800',
+  SP1: '#ffdd3b',
+  ORANGE: '#fc9a00',
+  DEEP: '#c54300',
+  DARK: '#333230',
+  TC7: '#343434',
+  TC11: '#666666',
+  GREY: '#999999',
+  TC3: '#b2b2b2',
+  TC4: '#cccccc',
+  FG: '#d9d9d9',
+  FG3: '#E6E6E6',
+  FG4: '#e5e5e5',
+  BG: '#F2F2F2',
+  BG2: '#FAFAFA',
+  PURPLE: '#a845ff',
+  RED: '#ed2828',
+  RED2: '#c11414',
+  WHITE: '#ffffff',
+  // tones outside the named colours
+  CREAM: '#fff6cc',
+  BLUE: '#3d7bf7',
+  SKY: '#4fc3f7',
+  WIN: '#47FAEF',
+  LOSS: '#F1645F',
+  WIN_BAR: '#013D59',
+  LOSS_BAR: '#552523',
+  TEAM_WIN: '#3BA29C',
+  GREEN: '#07c160',
+  ALIPAY: '#1677ff',
+  NAVY: '#16213e',
+  GOLD: '#e8b33c',
+  GOLD_DARK: '#9a6a12',
+};
+
+/** The four prize levels: grey, blue, purple, gold. */
+export const LEVELS = {
+  hs: { base: '#8f99a8', light: '#c9d1dc', dark: '#4d5664', glow: '#eef2f7' },
+  ls: { base: '#3d86f2', light: '#8cc0ff', dark: '#1d4aa8', glow: '#d6e9ff' },
+  zs: { base: '#a845ff', light: '#d3a1ff', dark: '#5e1fa8', glow: '#f0deff' },
+  js: { base: '#f5b512', light: '#ffe27a', dark: '#a86400', glow: '#fff4c4' },
+};

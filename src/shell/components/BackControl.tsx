@@ -1,0 +1,44 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { bcolor, st } from '../../foundation';
+
+type Props = {
+  onPress: () => void;
+  /** Colour of the arrow; the header's text colour unless given. */
+  color?: string;
+};
+
+// The arrow stands in a box as wide as a glyph of the header's back control at text size 24.
+const GLYPH = st(24);
+const ARM = Math.round(GLYPH * 0.42);
+
+/** The header's back control: a 44 x 60 touch area around a left-pointing arrow. */
+export function BackControl({ onPress, color = bcolor.TC1 }: Props) {
+  return (
+    <TouchableOpacity
+      style={styles.touch}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="返回"
+      testID="header-back"
+    >
+      <View style={styles.glyph}>
+        <View style={[styles.arrow, { borderColor: color }]} />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The touch area keeps its size on every screen: it is not scaled.
+  touch: { width: 44, height: 60, alignItems: 'center', justifyContent: 'center' },
+  glyph: { width: GLYPH, height: GLYPH, alignItems: 'center', justifyContent: 'center' },
+  arrow: {
+    width: ARM,
+    height: ARM,
+    marginLeft: ARM / 2,
+    borderLeftWidth: 2,
+    borderBottomWidth: 2,
+    transform: [{ rotate: '45deg' }],
+  },
+});

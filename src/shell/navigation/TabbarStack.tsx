@@ -1,0 +1,67 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { Pressable } from 'react-native';
+
+import { navigatorRoutes, t } from '../../foundation';
+import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { screenTable } from '../screens/screenTable';
+import { TabBarItem } from './TabBarItem';
+import { tabItems, type TabRoute } from './tabItems';
+
+const Tabs = createBottomTabNavigator<ParamListBase>();
+
+const WHITE = 'white';
+
+/**
+ * The bottom tabs. Each tab's button draws its `TabBarItem` (picture and label) in place of the
+ * bar's own icon and label; the back button never switches tabs.
+ */
+export function TabbarStack() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      backBehavior="none"
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        animation: 'none',
+        tabBarShowLabel: false,
+        tabBarActiveBackgroundColor: WHITE,
+        tabBarInactiveBackgroundColor: WHITE,
+        tabBarStyle: { backgroundColor: WHITE },
+        sceneStyle: { backgroundColor: WHITE },
+      }}
+    >
+      {navigatorRoutes.TabbarStack.map((name: TabRoute) => {
+        const tab = tabItems[name];
+        return (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={screenTable[name].component ?? PlaceholderScreen}
+            options={{
+              tabBarButton: ({ onPress, onLongPress, style, testID, 'aria-selected': focused }) => (
+                <Pressable
+                  onPress={onPress}
+                  onLongPress={onLongPress}
+                  style={[style, { paddingVertical: 0, justifyContent: 'center' }]}
+                  testID={testID ?? `tab-${name}`}
+                  role="tab"
+                  aria-selected={focused}
+                >
+                  <TabBarItem
+                    tabBarLabel={t(tab.label)}
+                    tabBarSelectSource={tab.select}
+                    tabBarNormalSource={tab.normal}
+                    focused={focused === true}
+                    type={tab.bage}
+                  />
+                </Pressable>
+              ),
+            }}
+          />
+        );
+      })}
+    </Tabs.Navigator>
+  );
+}

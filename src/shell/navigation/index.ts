@@ -1,0 +1,14 @@
+export { RootNavigator } from './RootNavigator';
+export { AuthStack } from './AuthStack';
+export { UserStack } from './UserStack';
+export { AppStack } from './AppStack';
+export { ModalStack } from './ModalStack';
+export { TabbarStack } from './TabbarStack';
+export { stackConfig } from './stackConfig';
+export type { HeaderMode, PresentationMode, StackConfig } from './stackConfig';
+export { TabBarItem } from './TabBarItem';
+export type { TabBarItemProps } from './TabBarItem';
+export { bageStore } from './bageStore';
+export type { BageKind } from './bageStore';
+export { tabItems } from './tabItems';
+export type { TabItem, TabRoute } from './tabItems';

@@ -1,0 +1,83 @@
+import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
+
+import { t, type NavigatorName, type RouteName } from '../../foundation';
+
+/** Every route that shows a screen, as opposed to a nested navigator. */
+export type ScreenRoute = Exclude<RouteName, NavigatorName>;
+
+export type RouteParams = Record<string, unknown> | undefined;
+
+/**
+ * How a screen's header is drawn:
+ * - 'stack': the navigator's header bar, with the title and the back control;
+ * - 'own': no navigator header; the screen draws its own header;
+ * - 'none': no header at all.
+ */
+export type HeaderKind = 'stack' | 'own' | 'none';
+
+/** What a navigator takes as a screen: a component given `route` and `navigation`, or none. */
+export type ScreenComponent = NonNullable<RouteConfigComponent<ParamListBase, string>['component']>;
+
+export type ScreenEntry = {
+  /** A string-table key or a plain text (looked up with `t`), or the text built from the params. */
+  title: string | ((params: RouteParams) => string);
+  header: HeaderKind;
+  /** The swipe-back gesture; on unless false. */
+  swipeBack?: boolean;
+  /** The screen; the placeholder shows while none is given. */
+  component?: ScreenComponent;
+};
+
+function webTitle(params: RouteParams): string {
+  const data = params?.data as { title?: unknown } | undefined;
+  return typeof data?.title === 'string' ? data.title : '';
+}
+
+function registerTitle(params: RouteParams): string {
+  // type 2 resets a forgotten password; anything else registers
+  return t(Number(params?.type) === 2 ? 'user.wjmm' : 'user.zc');
+}
+
+/** One row per screen route: its title, its header and, once it has landed, its screen. */
+export const screenTable: Record<ScreenRoute, ScreenEntry> = {
+  Launch: { title: 'Launch', header: 'none' },
+  Contract: { title: 'about.contract', header: 'stack' },
+  Agreement: { title: 'about.agreement', header: 'stack' },
+  Login: { title: 'user.dl', header: 'own', swipeBack: false },
+  Register: { title: registerTitle, header: 'own' },
+  CustomerService: { title: 'customerService.nt', header: 'stack' },
+  Setting: { title: 'set.nt', header: 'stack' },
+  Personal: { title: 'ps.nt', header: 'stack' },
+  TradingRecord: { title: 'tr.nt', header: 'stack' },
+  Webapp: { title: webTitle, header: 'stack' },
+  Recharge: { title: 'rech.tt', header: 'stack' },
+  RoleManagement: { title: 'prif.jsm', header: 'stack' },
+  AddRoles: { title: 'addLolRole.nt', header: 'stack' },
+  Message: { title: '', header: 'stack' },
+  MessageDetail: { title: 'xxgg.xxxq', header: 'stack' },
+  BettingRecord: { title: 'br.nt', header: 'stack' },
+  OrderDetails: { title: 'od.nt', header: 'stack' },
+  HeroResultDetalis: { title: 'heroDetails.nt', header: 'own' },
+  QueueList: { title: 'queueList.nt', header: 'stack' },
+  About: { title: 'about.nt', header: 'stack' },
+  Assets: { title: 'assets.nt', header: 'stack' },
+  DiamondMall: { title: 'prif.zssc', header: 'stack' },
+  Gift: { title: 'diamondMall.zs', header: 'stack' },
+  Redeem: { title: 'diamondMall.dj', header: 'stack' },
+  Lappay: { title: 'rech.tt', header: 'stack' },
+  PrizeList: { title: 'prizeList.jplb', header: 'stack' },
+  GetCenter: { title: 'getcenter.nt', header: 'stack' },
+  Debris: { title: 'diamondMall.hc', header: 'stack' },
+  Recruit: { title: 'recruit.nt', header: 'stack' },
+  Share: { title: '', header: 'own' },
+  HeroResults: { title: 'hero.hero', header: 'own' },
+  Home: { title: 'communal.appname', header: 'own' },
+  BountyHome: { title: 'bounty.tab', header: 'own' },
+  LuckyHome: { title: 'lucky.ht', header: 'own' },
+  ProfileHome: { title: 'prif.tab', header: 'own' },
+};
+
+/** The title of a screen route with the params it was opened with. */
+export function screenTitle(entry: ScreenEntry, params: RouteParams): string {
+  return typeof entry.title === 'function' ? entry.title(params) : t(entry.title);
+}
