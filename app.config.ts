@@ -39,8 +39,12 @@ export function buildExtra(buildType: BuildType = env('KORVANE_BUILD_TYPE', 'deb
     webPre: origin('KORVANE_WEB_PRE', standInOrigin('web')),
     webProd: origin('KORVANE_WEB_PROD', standInOrigin('web')),
     push: origin('KORVANE_PUSH', standInOrigin('push')),
+    // The push channel of the web build, which stands in for the JPush SDK.
+    jpushWeb: origin('KORVANE_JPUSH_WEB', standInOrigin('jpush')),
     static: origin('KORVANE_STATIC', standInOrigin('static')),
     pgyer: origin('KORVANE_PGYER', standInOrigin('pgyer')),
+    // The web build's update endpoint; the stand-in serves one on its control port.
+    updateUrl: origin('KORVANE_UPDATE_URL', `${standInOrigin('control')}/update`),
     wechatId: env('KORVANE_WECHAT_ID'),
     goodsAppId: env('KORVANE_GOODS_APP_ID'),
     // The Pgyer keys serve only the staging version check; other builds do not carry them.
@@ -55,6 +59,24 @@ export function buildExtra(buildType: BuildType = env('KORVANE_BUILD_TYPE', 'deb
 
 export type BuildExtra = ReturnType<typeof buildExtra>;
 
+// Over-the-air updates of the Android and iOS apps run signed or not at all: the native client
+// takes only updates whose signature its certificate verifies. Without an update URL or without
+// a certificate the client is off and the app runs the script it was built with. The launch
+// store decides when to check, so the client never checks by itself at start.
+export function nativeUpdates(): NonNullable<ExpoConfig['updates']> {
+  const url = env('KORVANE_UPDATES_URL');
+  const certificate = env('KORVANE_UPDATES_CERT');
+  if (!url || !certificate) return { enabled: false };
+  return {
+    enabled: true,
+    url,
+    checkAutomatically: 'ON_ERROR_RECOVERY',
+    fallbackToCacheTimeout: 0,
+    codeSigningCertificate: certificate,
+    codeSigningMetadata: { keyid: env('KORVANE_UPDATES_KEY_ID', 'main'), alg: 'rsa-v1_5-sha256' },
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Korvane',
@@ -65,5 +87,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: APPLICATION_ID, versionCode: VERSION_CODE },
   ios: { bundleIdentifier: APPLICATION_ID, buildNumber: String(VERSION_CODE) },
   web: { bundler: 'metro', output: 'single' },
+  runtimeVersion: VERSION_NAME,
+  updates: nativeUpdates(),
   extra: buildExtra(),
 });

@@ -1,6 +1,6 @@
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import { device } from './foundation';
+import { AlertHost, LoadingOverlay, ToastHost, device } from './foundation';
 
 // A temporary root until the app shell and its navigators land.
 export default function App() {
@@ -12,6 +12,9 @@ export default function App() {
       <Text style={styles.meta}>
         {device.BUILD_TYPE} · V{device.VERSION_NAME}
       </Text>
+      <LoadingOverlay />
+      <AlertHost />
+      <ToastHost />
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import type { StandInService } from './ports';
 import { health, json, route, type Route, type StandInAnswer, type StandInRequest } from './http';
+import { jpushChannel, pushFromControl } from './jpush';
 import { createState, type StandInState } from './seed';
+import { updateEndpoint } from './updates';
 
 /** One scripted answer: given to the next matching request instead of the normal one. */
 export interface ScriptedAnswer {
@@ -9,8 +11,13 @@ export interface ScriptedAnswer {
   path?: string;
   status?: number;
   json?: unknown;
-  /** A body that is not JSON. */
+  /**
+   * A body given as it stands: not JSON, or JSON cut off. An HTML 502 is
+   * `{raw: '<html>…', status: 502, type: 'text/html'}`.
+   */
   raw?: string;
+  /** The Content-Type of a `raw` body; "application/json" by default. */
+  type?: string;
   /** Never answer. */
   hang?: boolean;
   /** How many matching requests take it; 1 by default. */
@@ -36,6 +43,8 @@ class Control {
     this.state = createState();
     this.scripted = [];
     this.log = [];
+    jpushChannel.reset();
+    updateEndpoint.reset();
   }
 
   script(answer: ScriptedAnswer) {
@@ -69,7 +78,11 @@ class Control {
     if (found.times <= 0) this.scripted.splice(index, 1);
     if (found.hang) return 'hang';
     if (found.raw !== undefined) {
-      return { status: found.status ?? 200, text: found.raw, type: 'application/json' };
+      return {
+        status: found.status ?? 200,
+        text: found.raw,
+        type: found.type ?? 'application/json',
+      };
     }
     return { status: found.status ?? 200, json: found.json ?? {} };
   }
@@ -89,6 +102,15 @@ export const controlRoutes: Route[] = [
     for (const answer of Array.isArray(body) ? body : [body]) control.script(answer);
     return json({ code: 0 });
   }),
+  // Ends every open session as if its token had expired: the next main-service request with it
+  // is refused with 403, and the refresh tokens still renew.
+  route('POST', '/expire-sessions', () => {
+    control.state.sessions.clear();
+    return json({ code: 0 });
+  }),
+  // Pushes a message to the pages with an alias: {alias, extras: {type: 101, order_id}}.
+  route('POST', '/push', (req) => pushFromControl(req.body)),
+  route('GET', '/push/devices', () => json(jpushChannel.list())),
   route('GET', '/requests', (req) =>
     json(
       req.query.service ? control.log.filter((r) => r.service === req.query.service) : control.log,

@@ -16,7 +16,9 @@ export interface StandInRequest {
 export type StandInAnswer =
   | { status?: number; json: unknown; headers?: Record<string, string> }
   | { status?: number; text: string; type?: string; headers?: Record<string, string> }
-  | { status?: number; file: string; headers?: Record<string, string> };
+  | { status?: number; file: string; headers?: Record<string, string> }
+  /** An event stream: the headers go out at once, then `stream` owns the response. */
+  | { status?: number; stream: (res: ServerResponse) => void; headers?: Record<string, string> };
 
 export type Handler = (req: StandInRequest) => StandInAnswer | Promise<StandInAnswer>;
 
@@ -108,6 +110,14 @@ export async function writeAnswer(res: ServerResponse, answer: StandInAnswer): P
   if ('json' in answer) {
     res.writeHead(status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
     res.end(JSON.stringify(answer.json));
+  } else if ('stream' in answer) {
+    res.writeHead(status, {
+      ...headers,
+      'Content-Type': 'text/event-stream; charset=utf-8',
+      'Cache-Control': 'no-store',
+      Connection: 'keep-alive',
+    });
+    answer.stream(res);
   } else if ('text' in answer) {
     res.writeHead(status, {
       ...headers,

@@ -16,6 +16,7 @@ const envNames: Record<StandInService, string> = {
   push: 'STAND_IN_PUSH_PORT',
   pgyer: 'STAND_IN_PGYER_PORT',
   control: 'STAND_IN_CONTROL_PORT',
+  jpush: 'STAND_IN_JPUSH_PORT',
 };
 
 export function standInPort(service: StandInService, env: NodeJS.ProcessEnv = process.env): number {

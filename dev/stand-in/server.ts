@@ -5,11 +5,13 @@ import { control, controlRoutes } from './control';
 import { gamedataRoutes } from './gamedata';
 import { goodsRoutes } from './goods';
 import { CORS_HEADERS, fileInside, matchPath, readRequest, writeAnswer, type Route } from './http';
+import { jpushRoutes } from './jpush';
 import { mainRoutes } from './main';
 import { pgyerRoutes } from './pgyer';
 import { standInPort, type StandInService } from './ports';
 import { pushRoutes } from './push';
 import { staticRoutes } from './static';
+import { serveUpdate } from './updates';
 import { webRoutes } from './web';
 
 const services: Record<StandInService, Route[]> = {
@@ -21,9 +23,10 @@ const services: Record<StandInService, Route[]> = {
   push: pushRoutes,
   pgyer: pgyerRoutes,
   control: controlRoutes,
+  jpush: jpushRoutes,
 };
 
-function listen(service: StandInService, routes: Route[], port: number): Promise<Server> {
+export function listen(service: StandInService, routes: Route[], port: number): Promise<Server> {
   const server = createServer(async (req, res) => {
     try {
       if (req.method === 'OPTIONS') {
@@ -39,6 +42,7 @@ function listen(service: StandInService, routes: Route[], port: number): Promise
         await writeAnswer(res, scripted);
         return;
       }
+      if (service === 'control' && (await serveUpdate(request, res))) return;
       for (const r of routes) {
         if (r.method !== request.method && !(r.method === 'GET' && request.method === 'HEAD')) {
           continue;
@@ -91,7 +95,16 @@ export async function startStandIn(options: { appDir?: string; appPort?: number 
   }
   return {
     lines,
-    close: () => Promise.all(servers.map((s) => new Promise((r) => s.close(r)))),
+    close: () =>
+      Promise.all(
+        servers.map(
+          (s) =>
+            new Promise((r) => {
+              s.close(r);
+              s.closeAllConnections(); // event streams stay open until they are cut
+            }),
+        ),
+      ),
   };
 }
 

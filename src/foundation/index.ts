@@ -8,6 +8,29 @@ export { navigationService, navigatorRoutes, routePaths, branches } from './navi
 export type { BranchName, NavigatorName, RouteName } from './navigation';
 export { socket } from './socket';
 export type { SocketConnection } from './socket';
+export { methods } from './methods';
+export type { Methods } from './methods';
 export { adapter, bcolor, bsize, bcom, sw, sh, ss, st, siw } from './styles';
 export { t } from './i18n';
 export { images } from './images';
+export { requestDispatcher, requestUtils, loadingStore, NetworkError } from './net';
+export type { AnswerBody, RequestData, RequestOption, RequestResult } from './net';
+export { appStore, userStore, userInfoModel, walletInfoModel } from './stores';
+export type { AppStore, UserInfo, WalletCount, WalletInfo, WechatInfo } from './stores';
+export { lockService, userService } from './services';
+export type { LockData, LockRecord } from './services';
+export { user } from './user';
+export { toast, alert, ToastHost, AlertHost } from './ui';
+export type { AlertButton } from './ui';
+export { LoadingOverlay } from './components/LoadingOverlay';
+export { dealCode } from './dealCode';
+export type { DealCode } from './dealCode';
+export { CountDown, LoadMoreFooter, TabHeader, FormCell, NetErrorView } from './components';
+export type {
+  CountDownProps,
+  LoadMoreFooterProps,
+  TabHeaderProps,
+  FormCellProps,
+  FormCellType,
+  NetErrorViewProps,
+} from './components';

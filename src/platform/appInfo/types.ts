@@ -17,8 +17,12 @@ export interface BuildSettings {
   webPre: string;
   webProd: string;
   push: string;
+  /** The web build's push channel (in place of the JPush SDK). */
+  jpushWeb: string;
   static: string;
   pgyer: string;
+  /** The web build's update endpoint. */
+  updateUrl: string;
   wechatId: string;
   goodsAppId: string;
   pgyerApiKey: string;

@@ -6,6 +6,11 @@ import { navigationService, navigatorRoutes, type NavigatorName } from '../../fo
 import { screenTable } from '../screens/screenTable';
 import { renderRoot } from '../testing/renderRoot';
 
+// The real Launch screen starts the launch sequence; these tests drive the navigators alone.
+jest.mock('../screens/LaunchScreen', () => {
+  const { Text } = require('react-native');
+  return { LaunchScreen: () => <Text>Launch</Text> };
+});
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -39,7 +44,6 @@ describe('the route table', () => {
     expect(focused()).toBe('Launch');
     expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
     expect(screen.getByText('Launch')).toBeTruthy();
-    expect(screen.getByText('即将开放')).toBeTruthy();
     expect(screen.queryByTestId('header-back')).toBeNull();
   });
 });

@@ -4,6 +4,11 @@ import { Image } from 'react-native';
 import { images, navigationService } from '../../foundation';
 import { renderRoot } from '../testing/renderRoot';
 
+// The real Launch screen starts the launch sequence; these tests drive the navigators alone.
+jest.mock('../screens/LaunchScreen', () => {
+  const { Text } = require('react-native');
+  return { LaunchScreen: () => <Text>Launch</Text> };
+});
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 
 import { t, type NavigatorName, type RouteName } from '../../foundation';
+import { LaunchScreen } from './LaunchScreen';
 
 /** Every route that shows a screen, as opposed to a nested navigator. */
 export type ScreenRoute = Exclude<RouteName, NavigatorName>;
@@ -40,7 +41,7 @@ function registerTitle(params: RouteParams): string {
 
 /** One row per screen route: its title, its header and, once it has landed, its screen. */
 export const screenTable: Record<ScreenRoute, ScreenEntry> = {
-  Launch: { title: 'Launch', header: 'none' },
+  Launch: { title: '', header: 'none', swipeBack: false, component: LaunchScreen },
   Contract: { title: 'about.contract', header: 'stack' },
   Agreement: { title: 'about.agreement', header: 'stack' },
   Login: { title: 'user.dl', header: 'own', swipeBack: false },

@@ -1,0 +1,10 @@
+export { CountDown } from './CountDown';
+export type { CountDownProps } from './CountDown';
+export { LoadMoreFooter } from './LoadMoreFooter';
+export type { LoadMoreFooterProps } from './LoadMoreFooter';
+export { TabHeader } from './TabHeader';
+export type { TabHeaderProps } from './TabHeader';
+export { FormCell } from './FormCell';
+export type { FormCellProps, FormCellType } from './FormCell';
+export { NetErrorView } from './NetErrorView';
+export type { NetErrorViewProps } from './NetErrorView';

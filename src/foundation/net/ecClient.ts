@@ -1,0 +1,146 @@
+import { api } from '../api';
+import { config } from '../config';
+import { storage, storageKey } from '../storage';
+import { appState } from '../stores/appState';
+import { user } from '../user';
+import { handleAnswer } from './handleAnswer';
+import { isOnOrigin } from './origin';
+import type {
+  AnswerBody,
+  Outgoing,
+  RequestData,
+  RequestOption,
+  RequestResult,
+  ServiceClient,
+} from './requestTypes';
+import { toOutgoing } from './requestUtils';
+import { send, type SendOutcome } from './send';
+
+const { auth } = storageKey;
+
+/** How often a renewal that finds another one under way looks at the lock again. */
+export const RENEWAL_POLL_MS = 1000;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const text = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
+
+/**
+ * One send of the main client. The session token (and a lock token) go only to the main
+ * service's origin: a URL on no known origin, which the dispatcher also hands here, gets
+ * neither. The stored token is read afresh at each send.
+ */
+async function sendMain(outgoing: Outgoing): Promise<SendOutcome> {
+  const [bToken, token] = await Promise.all([
+    storage.get(auth.key, auth.bToken),
+    storage.get(auth.key, auth.token),
+  ]);
+  const onMain = isOnOrigin(outgoing.url, config.ecUrl);
+  const { option } = outgoing;
+  const headers: Record<string, string> = {};
+  if (onMain && option?.lockToken) headers['TOKEN-LOCK'] = String(option.lockToken);
+  headers['Content-Type'] = 'application/json';
+  if (onMain && text(bToken)) headers.Authorization = bToken as string;
+  if (option?.getParams && typeof option.callBack === 'function') {
+    try {
+      option.callBack({
+        url: outgoing.url,
+        method: outgoing.method,
+        data: outgoing.body,
+        option,
+        token: onMain ? text(token) : null,
+      });
+    } catch (error) {
+      console.error('request callBack', error);
+    }
+  }
+  return send(outgoing, headers);
+}
+
+const readRefreshToken = async () => text(await storage.get(auth.key, auth.rToken));
+
+/**
+ * Renews the session with the stored refresh token, one renewal at a time under `eclock`.
+ * A renewal that finds another under way waits, looking again every second, and then renews
+ * with the refresh token that the other one stored. A failed renewal logs the user out
+ * (without a message) and gives false.
+ */
+async function renew(): Promise<boolean> {
+  for (;;) {
+    if (!(await readRefreshToken())) {
+      user.logOut();
+      return false;
+    }
+    // The look at the lock and the taking of it happen in one step, so two renewals that
+    // wake together cannot both go on.
+    if (!appState.eclock) break;
+    await wait(RENEWAL_POLL_MS);
+  }
+  appState.setEclock(true);
+  let outcome: SendOutcome | undefined;
+  try {
+    // Read under the lock: a renewal that ended a moment ago has stored the token to use.
+    const refreshToken = await readRefreshToken();
+    if (refreshToken) {
+      outcome = await sendMain({
+        url: api.user.refreshToken(),
+        method: 'PUT',
+        body: JSON.stringify({ refresh_token: refreshToken }),
+        option: undefined,
+      });
+    }
+  } finally {
+    appState.setEclock(false);
+  }
+  const body = outcome?.ok ? outcome.body : undefined;
+  const data = body?.data as Record<string, unknown> | undefined;
+  const token = text(data?.token);
+  const refreshToken = text(data?.refresh_token);
+  const type = typeof data?.type === 'string' ? data.type : null;
+  if (body?.status === 200 && body.code === 0 && token && refreshToken && type !== null) {
+    storage.set(auth.key, token, auth.token);
+    storage.set(auth.key, `${type} ${token}`, auth.bToken);
+    storage.set(auth.key, refreshToken, auth.rToken);
+    return true;
+  }
+  user.logOut();
+  return false;
+}
+
+/**
+ * Status 403 renews the session and resends the request once; a resend refused again counts
+ * as a failed renewal. Every other answer goes through the shared table.
+ */
+async function handle<T>(outgoing: Outgoing, body: AnswerBody, resent: boolean): RequestResult<T> {
+  if (body.status === 403) {
+    if (resent) {
+      user.logOut();
+      return undefined;
+    }
+    if (!(await renew())) return undefined;
+    const again = await sendMain(outgoing);
+    return again.ok ? handle<T>(outgoing, again.body, true) : undefined;
+  }
+  return handleAnswer<T>(body);
+}
+
+/** The main service's client: accounts, sessions, wallet, payments, challenges, token lock. */
+export const ecClient: ServiceClient = {
+  async request<T = unknown>(
+    url: string,
+    method: string,
+    data?: RequestData | null,
+    option?: RequestOption | null,
+  ): RequestResult<T> {
+    try {
+      const outgoing = toOutgoing(url, method, data, option);
+      const first = await sendMain(outgoing);
+      return first.ok ? await handle<T>(outgoing, first.body, false) : undefined;
+    } catch (error) {
+      // Results, not exceptions: whatever went wrong, the caller gets nothing.
+      console.error('ecClient', error);
+      return undefined;
+    }
+  },
+};

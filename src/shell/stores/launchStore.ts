@@ -1,0 +1,322 @@
+import { makeObservable, observable, action, runInAction } from 'mobx';
+
+import { socket, t, type SocketConnection } from '../../foundation';
+import type { DownloadProgress, UpdateStatus } from '../../platform/updates';
+import type { JPushUnsubscribe } from '../../platform/jpush';
+import { launchDeps, type LaunchDeps } from './launchDeps';
+
+/** What the Launch screen shows under its picture while the update runs. */
+export interface LaunchData {
+  percent: number;
+  showProgress: boolean;
+  showAi: boolean;
+  syncStatus: string;
+}
+
+/** A notification as the dispatcher reads it: only `extras` (`type`, and `order_id` for 101). */
+export interface PushMessage {
+  extras?: Record<string, unknown>;
+}
+
+const FALLBACK_MS = 60000;
+
+const log = (name: string, event: unknown) => console.log(`${name}:${JSON.stringify(event)}`);
+
+/**
+ * The start of the app: the script update, the 60 s fallback, the privacy gate and the identity
+ * check; and the push listeners, WeChat registration and purchase receipts.
+ */
+export class LaunchStore {
+  data: LaunchData = { percent: 0, showProgress: false, showAi: false, syncStatus: ' ' };
+  interval: ReturnType<typeof setTimeout> | '' = '';
+  showPrivacy = false;
+
+  connectListener?: JPushUnsubscribe;
+  notificationListener?: JPushUnsubscribe;
+  customMessageListener?: JPushUnsubscribe;
+  localNotificationListener?: JPushUnsubscribe;
+  tagAliasListener?: JPushUnsubscribe;
+  mobileNumberListener?: JPushUnsubscribe;
+
+  constructor(private readonly deps: LaunchDeps = launchDeps) {
+    makeObservable<LaunchStore, 'onStatus'>(this, {
+      data: observable,
+      interval: observable,
+      showPrivacy: observable,
+      setData: action,
+      setShowPrivacy: action,
+      initData: action,
+      onStatus: action,
+    });
+  }
+
+  setData<K extends keyof LaunchData>(key: K, value: LaunchData[K]) {
+    this.data[key] = value;
+  }
+
+  setShowPrivacy(value: boolean) {
+    this.showPrivacy = value;
+  }
+
+  initData() {
+    this.data = { percent: 0, showProgress: false, showAi: false, syncStatus: '' };
+  }
+
+  /** The start path of the build, run when the Launch screen mounts. */
+  start() {
+    const { build } = this.deps;
+    this.setShowPrivacy(false);
+    if (build.debug) {
+      void this.identify();
+      if (build.ios) this.listenerIosLap();
+    } else if (build.staging) {
+      this.syncImmediate();
+      this.codePushTimeOut();
+    } else if (build.release) {
+      this.syncImmediate();
+      if (build.ios) this.listenerIosLap();
+      this.codePushTimeOut();
+    }
+    this.jpushListener();
+  }
+
+  /** Starts the update and returns at once; its statuses arrive later. */
+  syncImmediate() {
+    void this.deps.updates.sync(
+      { installMode: 'immediate' },
+      (status) => this.onStatus(status),
+      (progress) => this.onProgress(progress),
+    );
+  }
+
+  private onProgress({ receivedBytes, totalBytes }: DownloadProgress) {
+    this.setData('percent', totalBytes > 0 ? receivedBytes / totalBytes : 0);
+  }
+
+  private onStatus(status: UpdateStatus) {
+    console.log('update status', status);
+    const show = (showProgress: boolean | null, syncStatus: string) => {
+      this.data.showAi = true;
+      if (showProgress !== null) this.data.showProgress = showProgress;
+      this.data.syncStatus = syncStatus;
+    };
+    switch (status) {
+      case 'checkingForUpdate':
+        show(null, t('launch.check'));
+        break;
+      case 'downloadingPackage':
+        show(true, t('launch.down'));
+        break;
+      case 'installingUpdate':
+        show(true, t('launch.install'));
+        break;
+      case 'syncInProgress':
+        // The fallback continues the start.
+        show(true, t('launch.ing'));
+        break;
+      case 'upToDate':
+        show(false, t('launch.isnew'));
+        void this.agreed();
+        break;
+      case 'updateIgnored':
+        show(false, '');
+        void this.agreed();
+        break;
+      case 'updateInstalled':
+        show(true, t('launch.complete'));
+        this.deps.updates.allowRestart();
+        void this.agreed();
+        break;
+      case 'unknownError':
+        this.initData();
+        void this.agreed();
+        break;
+      default:
+        break;
+    }
+  }
+
+  /** The fallback for an update that never ends: after 60 s the start goes on. */
+  codePushTimeOut() {
+    const handle = setTimeout(() => {
+      runInAction(() => {
+        this.interval = '';
+      });
+      void this.agreed();
+      console.log('update fallback: the start goes on');
+    }, FALLBACK_MS);
+    runInAction(() => {
+      this.interval = handle;
+    });
+  }
+
+  private cancelFallback() {
+    if (this.interval !== '') clearTimeout(this.interval);
+    runInAction(() => {
+      this.interval = '';
+    });
+  }
+
+  /** The privacy gate: a stored session goes on to the identity check, else the dialog shows. */
+  async agreed() {
+    const token = await this.deps.readToken();
+    if (token) await this.identify();
+    else this.setShowPrivacy(true);
+  }
+
+  /** The identity check: the signed-in branch with a stored session, else the login. */
+  async identify() {
+    this.setShowPrivacy(false);
+    this.cancelFallback();
+    const token = await this.deps.readToken();
+    if (token) {
+      void this.wechat();
+      this.deps.appStore.updateAuthenticated(true);
+      this.deps.navigate('AppStack');
+    } else {
+      this.deps.navigate('UserStack');
+      this.deps.appStore.updateAuthenticated(false);
+    }
+  }
+
+  /** Starts JPush and installs its six listeners, once per start. */
+  jpushListener() {
+    try {
+      const { jpush } = this.deps;
+      jpush.init();
+      jpush.getRegistrationID((id) => console.log(`registerID:${JSON.stringify(id)}`));
+      this.connectListener = jpush.addConnectEventListener((e) => log('connectListener', e));
+      this.notificationListener = jpush.addNotificationListener((e) => {
+        log('notificationListener', e);
+        this.dealAction(e);
+      });
+      this.customMessageListener = jpush.addCustomMessageListener((e) =>
+        log('customMessageListener', e),
+      );
+      this.localNotificationListener = jpush.addLocalNotificationListener((e) =>
+        log('localNotificationListener', e),
+      );
+      this.tagAliasListener = jpush.addTagAliasListener((e) => log('tagAliasListener', e));
+      this.mobileNumberListener = jpush.addMobileNumberListener((e) =>
+        log('mobileNumberListener', e),
+      );
+    } catch (error) {
+      console.log('jpushListener', error);
+    }
+  }
+
+  /** The push dispatcher: a settled challenge (101) or a credited recharge (51). */
+  dealAction(message: PushMessage) {
+    try {
+      const extras = message.extras;
+      if (!extras) throw new Error('push message without extras');
+      // Loose comparison: the type arrives as a number or as its text.
+      if (String(extras.type) === '101') {
+        console.log('开奖', extras.order_id);
+        this.deps.onBetSettled(extras.order_id);
+        this.deps.vibration.vibrate();
+      } else if (String(extras.type) === '51') {
+        console.log('钱包充值成功');
+        void this.deps.userStore.refreshWalletInfo();
+        this.deps.vibration.vibrate();
+      }
+    } catch (error) {
+      console.log('dealAction', error);
+    }
+  }
+
+  /** Registers with WeChat and keeps what the SDK reports; a failure changes nothing. */
+  async wechat() {
+    try {
+      const { wechat, build, appStore } = this.deps;
+      await wechat.registerApp(build.wechatId);
+      const apiVersion = await wechat.getApiVersion();
+      const wxAppInstallUrl = build.ios ? await wechat.getWXAppInstallUrl() : undefined;
+      const isWXAppSupportApi = await wechat.isWXAppSupportApi();
+      const isWXAppInstalled = await wechat.isWXAppInstalled();
+      appStore.setWechatInfo('apiVersion', apiVersion);
+      appStore.setWechatInfo('wxAppInstallUrl', wxAppInstallUrl);
+      appStore.setWechatInfo('isWXAppSupportApi', isWXAppSupportApi);
+      appStore.setWechatInfo('isWXAppInstalled', isWXAppInstalled);
+    } catch (error) {
+      console.error('wechat', error);
+    }
+  }
+
+  /** The purchase listeners: each receipt is verified by the main service before it is finished. */
+  listenerIosLap() {
+    try {
+      const { iap, launchService, build } = this.deps;
+      iap.purchaseUpdatedListener(async (purchase) => {
+        const receipt = purchase.transactionReceipt;
+        if (!receipt) return;
+        try {
+          const answer = await launchService.lapValidation({
+            environment: build.release ? 'prod' : 'sandbox',
+            receipt,
+          });
+          const data = answer?.data as { length?: number } | undefined;
+          if (answer && answer.code === 0 && data && (data.length ?? 0) > 0) {
+            await iap.finishTransaction(purchase);
+          }
+        } catch (error) {
+          console.warn('ackErr', error);
+        }
+      });
+      iap.purchaseErrorListener((error) => {
+        console.log('purchaseError', error);
+        this.deps.alert('购买失败');
+      });
+    } catch (error) {
+      console.log('listenerIosLap', error);
+    }
+  }
+
+  /** The push client's key, for the push socket. */
+  async getClient() {
+    try {
+      const info = await this.deps.userStore.getUserInfo();
+      if (!info || info.code !== 0) return undefined;
+      const token = await this.deps.readToken();
+      const { deviceFacts } = this.deps;
+      return await this.deps.launchService.getClient({
+        client_id: await deviceFacts.getUniqueId(),
+        client_token: token,
+        system: deviceFacts.getSystemName(),
+        system_version: deviceFacts.getSystemVersion(),
+      });
+    } catch (error) {
+      console.log('getClient', error);
+      return undefined;
+    }
+  }
+
+  /** The push socket. Nothing opens it; it stays ready for the push service. */
+  async socketIo(): Promise<SocketConnection | undefined> {
+    console.log('socketIo');
+    try {
+      if (!(await this.deps.readToken())) return undefined;
+      const answer = await this.getClient();
+      if (!answer || answer.code !== 0) return undefined;
+      const connection = socket.register(this.deps.build.siUrl, {
+        room: this.deps.build.socketRoom,
+        client_id: await this.deps.deviceFacts.getUniqueId(),
+        client_secret: answer.data?.client_secret,
+      });
+      void connection.connect().then((e) => console.log('socket', e));
+      void connection.disconnect().then((e) => console.log('socket', e));
+      void connection.disconnecting().then((e) => console.log('socket', e));
+      void connection.error().then((e) => console.log('socket error', e));
+      void connection.push().then((payload) => {
+        const data = (payload as { data?: PushMessage } | undefined)?.data;
+        if (data) this.dealAction(data);
+      });
+      return connection;
+    } catch (error) {
+      console.log('socketIo', error);
+      return undefined;
+    }
+  }
+}
+
+export const launchStore = new LaunchStore();
