@@ -1,44 +1,112 @@
-import { loadFoundation } from './testing/loadFoundation';
+import { FakeAppControl } from '../platform/appControl/fake';
+import { createFakeJPush, type FakeJPush } from '../platform/jpush/fake';
+import { FakeKeyValueBackend } from '../platform/keyValue/fake';
+import { loadWithDevice } from './testing/loadWithDevice';
 
-afterEach(() => jest.restoreAllMocks());
+type Loaded = {
+  user: typeof import('./user').user;
+  setSignedInUserSource: typeof import('./user').setSignedInUserSource;
+  storage: typeof import('./storage').storage;
+  storageKey: typeof import('./storage').storageKey;
+  toast: typeof import('./ui/toast').toast;
+  navigationService: typeof import('./navigation').navigationService;
+};
 
-function signedInDevice() {
-  const { f, backend } = loadFoundation({});
-  const { auth, csauth } = f.storageKey;
-  f.storage.set(auth.key, 'tok', auth.token);
-  f.storage.set(auth.key, 'Bearer tok', auth.bToken);
-  f.storage.set(auth.key, 'ref', auth.rToken);
-  f.storage.set(csauth.key, 'open-1', csauth.qquin);
-  f.appStore.updateAuthenticated(true);
-  const stored = () =>
-    Promise.all([
-      f.storage.get(auth.key, auth.token),
-      f.storage.get(auth.key, auth.bToken),
-      f.storage.get(auth.key, auth.rToken),
-      f.storage.get(csauth.key, csauth.qquin),
-    ]);
-  return { f, backend, stored, toasts: jest.spyOn(f.toast, 'show') };
+function setup(opts: { buildType?: string; os?: 'android' | 'ios' | 'web'; loaded?: boolean }) {
+  const jpush: FakeJPush = createFakeJPush('');
+  const control = new FakeAppControl();
+  const backend = new FakeKeyValueBackend();
+  const m = loadWithDevice(
+    { buildType: opts.buildType ?? 'release', os: opts.os ?? 'android' },
+    () => {
+      jest.doMock('../platform/jpush', () => ({ jpush }));
+      jest.doMock('../platform/appControl', () => ({ appControlLayer: control }));
+      jest.doMock('../platform/keyValue', () => ({ keyValueBackend: backend }));
+      return {
+        ...require('./user'),
+        ...require('./storage'),
+        toast: require('./ui/toast').toast,
+        navigationService: require('./navigation').navigationService,
+      } as Loaded;
+    },
+  );
+  const order: string[] = [];
+  m.setSignedInUserSource(() =>
+    opts.loaded === false
+      ? { _id: '', mobile_phone: '' }
+      : { _id: 'u1', mobile_phone: '13800138000' },
+  );
+  jest
+    .spyOn(m.navigationService, 'navigate')
+    .mockImplementation((name) => void order.push(`navigate ${name}`));
+  jest.spyOn(m.toast, 'show').mockImplementation((text) => order.push(`toast ${text}`));
+  const clearMap = m.storage.clearMap.bind(m.storage);
+  jest.spyOn(m.storage, 'clearMap').mockImplementation(() => {
+    order.push('clear');
+    clearMap();
+  });
+  const { auth } = m.storageKey;
+  m.storage.set(auth.key, 'tok', auth.token);
+  return { ...m, jpush, control, backend, order };
 }
 
-test.each([
-  ['with a reason shows it for 0.7 s', '你的账号已在别处登陆', [['你的账号已在别处登陆', 0.7]]],
-  ['without one shows nothing', undefined, []],
-])('logOut clears every stored entry, ends the session and %s', async (_l, reason, shown) => {
-  const { f, backend, stored, toasts } = signedInDevice();
-  f.user.logOut(reason);
-  expect(await stored()).toEqual([null, null, null, null]);
-  await new Promise((r) => setTimeout(r, 0));
-  expect([...backend.items.keys()]).toEqual([]);
-  expect(f.appStore.isAuthenticated).toBe(false);
-  expect(toasts.mock.calls).toEqual(shown);
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
-test('an error in a step of logOut is written to the console, not thrown', () => {
-  const { f } = signedInDevice();
-  const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(f.storage, 'clearMap').mockImplementation(() => {
-    throw new Error('storage gone');
+describe('logOut', () => {
+  test('clears, opens the login, shows the reason, and restarts 1 s later', async () => {
+    const s = setup({});
+    s.user.logOut('你的账号已在别处登陆');
+    expect(s.order).toEqual(['clear', 'navigate UserStack', 'toast 你的账号已在别处登陆']);
+    expect(await s.storage.get(s.storageKey.auth.key, s.storageKey.auth.token)).toBeNull();
+    await jest.advanceTimersByTimeAsync(999);
+    expect(s.control.restarts).toBe(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(s.control.restarts).toBe(1);
   });
-  expect(() => f.user.logOut('x')).not.toThrow();
-  expect(errors).toHaveBeenCalled();
+
+  test('a debug build neither restarts nor shows a missing reason', async () => {
+    const s = setup({ buildType: 'debug' });
+    s.user.logOut();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(s.order).toEqual(['clear', 'navigate UserStack']);
+    expect(s.control.restarts).toBe(0);
+  });
+
+  test('two logouts in a row clear twice and schedule two restarts', async () => {
+    const s = setup({});
+    s.user.logOut();
+    s.user.logOut();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(s.order.filter((o) => o === 'clear')).toHaveLength(2);
+    expect(s.control.restarts).toBe(2);
+  });
+
+  test('an error in a step is logged and ends the remaining steps', () => {
+    const s = setup({});
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(s.storage, 'clearMap').mockImplementation(() => {
+      throw new Error('storage gone');
+    });
+    expect(() => s.user.logOut('x')).not.toThrow();
+    expect(errors).toHaveBeenCalled();
+    expect(s.order).toEqual([]);
+  });
+});
+
+describe('clearUserData and the push alias', () => {
+  test.each([
+    ['android', true, [{ name: 'deleteAlias', params: { sequence: 13800138000 } }]],
+    ['android', false, []],
+    ['web', true, [{ name: 'deleteAlias', params: { sequence: 13800138000 } }]],
+    ['ios', true, []],
+  ] as const)('%s with the record loaded %s', (os, loaded, calls) => {
+    const s = setup({ os, loaded });
+    s.user.clearUserData();
+    expect(s.jpush.calls).toEqual(calls);
+    expect(s.order).toEqual(['clear']);
+  });
 });

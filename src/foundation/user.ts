@@ -1,24 +1,51 @@
-import { config } from './config';
+import { appControlLayer } from '../platform/appControl';
+import { jpush } from '../platform/jpush';
+import { config, device } from './config';
+import { navigationService } from './navigation';
 import { storage } from './storage';
-import { appState } from './stores/appState';
 import { toast } from './ui/toast';
+
+interface SignedInUser {
+  _id?: string;
+  mobile_phone?: string;
+}
+
+// The user store registers where the signed-in user's record is read from; the store itself
+// sends requests through the clients that call `logOut`, so this module cannot import it.
+let signedInUser: () => SignedInUser | undefined = () => undefined;
+
+export function setSignedInUserSource(source: () => SignedInUser | undefined) {
+  signedInUser = source;
+}
+
+const RESTART_DELAY_MS = 1000;
 
 /**
  * Ending a session. The service clients call `logOut` on a code 999 or 1010, a failed session
- * renewal and a failed goods login.
+ * renewal and a failed goods login; the settings screen and the web pages call it too. Nothing
+ * is sent to the server and no store is reset: outside debug builds the restart starts afresh.
  */
 export const user = {
-  /** Forgets this device's session: every stored entry (the tokens and the bound role). */
+  /** Forgets this device's session: the push alias and every stored entry. */
   clearUserData(): void {
+    const info = signedInUser();
+    if (device.android && info?._id) {
+      jpush.deleteAlias({ sequence: parseInt(String(info.mobile_phone), 10) });
+    }
     storage.clearMap();
   },
 
-  /** Ends the session; the reason, when one is given, is shown as a toast. */
+  /** Ends the session: the login screen, the reason as a toast, then a restart. */
   logOut(reason?: string): void {
     try {
       user.clearUserData();
+      navigationService.navigate('UserStack');
       if (reason) toast.show(reason, config.duration);
-      appState.updateAuthenticated(false);
+      if (!device.BUILD_TYPE_DEBUG) {
+        setTimeout(() => {
+          appControlLayer.restartApp().catch((error: unknown) => console.error('restart', error));
+        }, RESTART_DELAY_MS);
+      }
     } catch (error) {
       console.error('logOut', error);
     }

@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { AnswerBody } from '../net/requestTypes';
 import { userService } from '../services/userService';
+import { setSignedInUserSource } from '../user';
 import { userInfoModel, type UserInfo } from './userInfoModel';
 import { walletInfoModel, type WalletInfo } from './walletInfoModel';
 
@@ -84,3 +85,6 @@ class UserStore {
 export type { UserStore };
 
 export const userStore = new UserStore();
+
+// Logout reads the loaded record to delete the push alias.
+setSignedInUserSource(() => userStore.userInfo);

@@ -46,7 +46,6 @@ export function loadFoundation(
   origins: ServiceOrigins,
   setup: Omit<DeviceSetup, 'settings'> = {},
 ): LoadedFoundation {
-  installRealFetch();
   const logs: string[] = [];
   jest
     .spyOn(console, 'log')
@@ -73,5 +72,7 @@ export function loadFoundation(
       ...require('../user'),
     } as Foundation;
   });
+  // After the loads: importing Expo's modules puts its own fetch back in place.
+  installRealFetch();
   return { f, backend, logs };
 }
