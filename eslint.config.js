@@ -59,7 +59,8 @@ module.exports = defineConfig([
           patterns: [
             {
               regex: '^\\.{1,2}/',
-              importNamePattern: '(Service|Client)$|^requestDispatcher$',
+              // The navigation service is how views open screens; every other service is off limits.
+              importNamePattern: '^(?!navigationService$).*(Service|Client)$|^requestDispatcher$',
               message: 'Screens and components call store actions, not services or clients.',
             },
           ],

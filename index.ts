@@ -1,5 +1,3 @@
-import { registerRootComponent } from 'expo';
+import { registerApp } from './src/shell';
 
-import App from './src/App';
-
-registerRootComponent(App);
+registerApp();

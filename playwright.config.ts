@@ -44,7 +44,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: 'npx tsx dev/stand-in/server.ts --app dist/web',
+    command: 'npx tsx dev/stand-in/server.ts --app dist/web --app dist/web-release',
     url: `http://127.0.0.1:${APP_PORT}/`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -257,7 +257,8 @@ async function exportBundle(label, projectDir, platform, outputDir) {
   const started = Date.now();
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
+    // --clear: Metro's cache would otherwise keep the build settings of an earlier export.
+    ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outputDir],
     { cwd: projectDir, env: exportEnv, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
   );
   if (result.status !== 0) {

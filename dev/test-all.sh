@@ -15,15 +15,16 @@ npx tsc --noEmit
 step 'unit tests'
 npx jest --ci
 
-step 'web export'
-rm -rf dist/web
-npx expo export --platform web --output-dir dist/web
+step 'web export (debug and release builds)'
+rm -rf dist/web dist/web-release
+npx expo export --clear --platform web --output-dir dist/web
+KORVANE_BUILD_TYPE=release npx expo export --clear --platform web --output-dir dist/web-release
 
 step 'browser tests'
 npx playwright test
 
 step 'android bundle'
 rm -rf dist/android
-npx expo export --platform android --output-dir dist/android
+npx expo export --clear --platform android --output-dir dist/android
 
 printf '\nAll checks passed.\n'

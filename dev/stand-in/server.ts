@@ -80,7 +80,13 @@ function serveApp(dir: string, port: number): Promise<Server> {
   });
 }
 
-export async function startStandIn(options: { appDir?: string; appPort?: number } = {}) {
+export interface StandInOptions {
+  /** Web exports to serve, the first on `appPort` (47180 by default), the next on the port after. */
+  appDirs?: string[];
+  appPort?: number;
+}
+
+export async function startStandIn(options: StandInOptions = {}) {
   const servers: Server[] = [];
   const lines: string[] = [];
   for (const [service, routes] of Object.entries(services) as [StandInService, Route[]][]) {
@@ -88,10 +94,10 @@ export async function startStandIn(options: { appDir?: string; appPort?: number 
     servers.push(await listen(service, routes, port));
     lines.push(`  ${service.padEnd(9)} http://127.0.0.1:${port}`);
   }
-  if (options.appDir) {
-    const port = options.appPort ?? 47180;
-    servers.push(await serveApp(options.appDir, port));
-    lines.push(`  app       http://127.0.0.1:${port}`);
+  for (const [index, dir] of (options.appDirs ?? []).entries()) {
+    const port = (options.appPort ?? 47180) + index;
+    servers.push(await serveApp(dir, port));
+    lines.push(`  app       http://127.0.0.1:${port}  ${dir}`);
   }
   return {
     lines,
@@ -110,10 +116,10 @@ export async function startStandIn(options: { appDir?: string; appPort?: number 
 
 if (require.main === module) {
   const args = process.argv.slice(2);
-  const appIndex = args.indexOf('--app');
-  const appDir = appIndex >= 0 ? args[appIndex + 1] : undefined;
+  // Each `--app DIR` serves one web export, on consecutive ports.
+  const appDirs = args.flatMap((arg, i) => (arg === '--app' && args[i + 1] ? [args[i + 1]] : []));
   const appPort = process.env.STAND_IN_APP_PORT ? Number(process.env.STAND_IN_APP_PORT) : undefined;
-  startStandIn({ appDir, appPort }).then(
+  startStandIn({ appDirs, appPort }).then(
     ({ lines }) => {
       console.log(`Stand-in services are listening:\n${lines.join('\n')}`);
     },

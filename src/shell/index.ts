@@ -22,3 +22,7 @@ export type {
 } from './navigation';
 export { PlaceholderScreen, COMING_TEXT, screenTable, screenTitle } from './screens';
 export type { HeaderKind, RouteParams, ScreenComponent, ScreenEntry, ScreenRoute } from './screens';
+export { AppRoot } from './AppRoot';
+export { appManifest } from './appManifest';
+export { registerApp } from './entry';
+export { launchStore } from './stores/launchStore';

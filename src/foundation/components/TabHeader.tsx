@@ -12,7 +12,7 @@ import {
 import { images } from '../images';
 import { methods } from '../methods';
 import { userStore } from '../stores';
-import { bcom, bsize, sh } from '../styles';
+import { bcom, bsize, sh, siw } from '../styles';
 
 export interface TabHeaderProps {
   title: string;
@@ -50,14 +50,14 @@ export const TabHeader = observer(function TabHeader({
       >
         <View style={styles.balance}>
           <Text style={[styles.amount, subtitleStyle]}>{String(balance)}</Text>
-          <Image source={images.common.ic_jb} testID="tab-header-diamond" />
+          <Image source={images.common.ic_jb} style={styles.diamond} testID="tab-header-diamond" />
           {leftClick && (
             <TouchableOpacity
               onPress={() => leftClick()}
               accessibilityRole="button"
               testID="tab-header-recharge"
             >
-              <Image source={images.common.icon_czan} />
+              <Image source={images.common.icon_czan} style={styles.recharge} />
             </TouchableOpacity>
           )}
         </View>
@@ -67,7 +67,7 @@ export const TabHeader = observer(function TabHeader({
             accessibilityRole="button"
             testID="tab-header-record"
           >
-            <Image source={images.bountyHome.ic_tzjlt} />
+            <Image source={images.bountyHome.ic_tzjlt} style={styles.record} />
           </TouchableOpacity>
         )}
       </View>
@@ -92,4 +92,8 @@ const styles = StyleSheet.create({
   rightNarrow: { flex: 0.4, justifyContent: 'flex-end' },
   balance: { flexDirection: 'row', alignItems: 'center' },
   amount: { color: '#ffffff', fontSize: bsize.TS6 },
+  // The pictures are drawn at three times their size on screen.
+  diamond: { width: siw(16), height: siw(16), marginHorizontal: siw(3) },
+  recharge: { width: siw(18), height: siw(18) },
+  record: { width: siw(22), height: siw(22) },
 });

@@ -3,7 +3,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
 import { navigatorRoutes, t } from '../../foundation';
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { TabPlaceholderScreen } from '../screens/TabPlaceholderScreen';
 import { screenTable } from '../screens/screenTable';
 import { TabBarItem } from './TabBarItem';
 import { tabItems, type TabRoute } from './tabItems';
@@ -38,7 +38,7 @@ export function TabbarStack() {
           <Tabs.Screen
             key={name}
             name={name}
-            component={screenTable[name].component ?? PlaceholderScreen}
+            component={screenTable[name].component ?? TabPlaceholderScreen}
             options={{
               tabBarButton: ({ onPress, onLongPress, style, testID, 'aria-selected': focused }) => (
                 <Pressable

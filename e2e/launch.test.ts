@@ -1,0 +1,108 @@
+import { expect, test } from '@playwright/test';
+
+import { APP, control, registrationId, resetStandIn, storeSession } from './standIn';
+
+test.beforeEach(resetStandIn);
+
+const CONSENT_TEXTS = [
+  '用户协议与隐私政策协议',
+  '尊敬的用户',
+  '我们将依据《Korvane用户使用协议》及《Korvane隐私协议》来帮助您了解我们在收集、使用、存储和共享您的个人信息的情况以及您享有的相关权利。',
+  '在您使用Korvane时，我们将获取您的',
+  '位置权限',
+  '相册权限',
+  '存储权限',
+  '我们会采用还业内领先的安全技术来保证您的个人信息安全',
+  '我已详细阅读并同意',
+  '《用户协议》',
+  '《隐私协议》',
+  '不同意退出',
+  '我同意',
+];
+
+test.describe('a release build without a stored session', () => {
+  test('shows the consent dialog with its texts; agreeing opens the login', async ({ page }) => {
+    await page.goto(APP.release);
+    for (const text of CONSENT_TEXTS)
+      await expect(page.getByText(text, { exact: true })).toBeVisible();
+    await expect(page.getByText('已是最新版本')).toBeVisible();
+    await page.getByText('我同意', { exact: true }).click();
+    await expect(page.getByText('用户协议与隐私政策协议')).toBeHidden();
+    await expect(page.getByText('登录', { exact: true })).toBeVisible();
+  });
+
+  test('unticking the box disables agreeing', async ({ page }) => {
+    await page.goto(APP.release);
+    const agree = page.getByRole('button', { name: '我同意', exact: true });
+    await page.getByTestId('privacy-tick').click();
+    await expect(agree).toBeDisabled();
+    await agree.click({ force: true });
+    await expect(page.getByText('用户协议与隐私政策协议')).toBeVisible();
+    await page.getByTestId('privacy-tick').click();
+    await expect(agree).toBeEnabled();
+    await page.getByText('我同意', { exact: true }).click();
+    await expect(page.getByText('登录', { exact: true })).toBeVisible();
+  });
+
+  test('refusing leaves the app', async ({ page }) => {
+    await page.goto(APP.release);
+    await page.getByText('不同意退出', { exact: true }).click();
+    await expect(page).toHaveURL('about:blank');
+  });
+
+  test('a tap outside the popup leaves the app too', async ({ page }) => {
+    await page.goto(APP.release);
+    await expect(page.getByText('尊敬的用户')).toBeVisible();
+    await page.mouse.click(8, 8);
+    await expect(page).toHaveURL('about:blank');
+  });
+});
+
+test('a debug build goes straight to the login, with no dialog', async ({ page }) => {
+  await page.goto(APP.debug);
+  await expect(page.getByText('登录', { exact: true })).toBeVisible();
+  await expect(page.getByText('尊敬的用户')).toHaveCount(0);
+});
+
+test('a release build with a stored session opens the Home tab without the dialog', async ({
+  page,
+}) => {
+  await storeSession(page);
+  await page.goto(APP.release);
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByText('尊敬的用户')).toHaveCount(0);
+});
+
+test.describe('a stored session in a debug build', () => {
+  test.beforeEach(async ({ page }) => {
+    await storeSession(page);
+    await page.goto(APP.debug);
+    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  });
+
+  test('reaches the Home tab, and all four tabs switch', async ({ page }) => {
+    for (const [label, route] of [
+      ['挑战', 'BountyHome'],
+      ['夺宝', 'LuckyHome'],
+      ['我的', 'ProfileHome'],
+      ['首页', 'Home'],
+    ]) {
+      await page.getByText(label, { exact: true }).click();
+      await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
+    }
+  });
+
+  test('a push of type 51 refreshes the wallet', async ({ page }) => {
+    const header = page.getByTestId('placeholder-Home').getByTestId('tab-header');
+    await expect(header).toContainText('250');
+    const id = await registrationId(page);
+    expect(id).toBeTruthy();
+    await expect
+      .poll(async () => (await control('/credit', { mobile_phone: '13800138000', amount: 0 })).code)
+      .toBe(0);
+    await control('/credit', { mobile_phone: '13800138000', amount: 1230 });
+    const pushed = await control('/push', { registration_id: id, extras: { type: 51 } });
+    expect(pushed.code).toBe(0);
+    await expect(header).toContainText('373');
+  });
+});

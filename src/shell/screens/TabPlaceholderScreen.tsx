@@ -1,0 +1,69 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import {
+  TabHeader,
+  bcolor,
+  bsize,
+  device,
+  navigationService,
+  rechargeRoute,
+  sh,
+  userStore,
+} from '../../foundation';
+import { COMING_TEXT } from './PlaceholderScreen';
+import { screenTable, screenTitle, type ScreenRoute } from './screenTable';
+
+type Props = { route: RouteProp<ParamListBase> };
+
+/**
+ * Stands in for a tab until its screen lands: the tab's header with the diamond balance, which
+ * the Home tab loads when it mounts, and the line saying the screen is coming.
+ */
+export const TabPlaceholderScreen = observer(function TabPlaceholderScreen({ route }: Props) {
+  const name = route.name as ScreenRoute;
+  const title = screenTitle(screenTable[name], undefined);
+
+  useEffect(() => {
+    if (name === 'Home') userStore.getData();
+  }, [name]);
+
+  const _renderHeader = () => (
+    <View style={styles.header}>
+      <TabHeader
+        title={title}
+        leftClick={() => navigationService.navigate(rechargeRoute())}
+        rigthClick={
+          name === 'BountyHome' ? () => navigationService.navigate('BettingRecord') : undefined
+        }
+      />
+    </View>
+  );
+
+  const _renderBody = () => (
+    <View style={styles.body}>
+      <Text style={styles.coming}>{COMING_TEXT}</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID={`placeholder-${name}`}>
+      {_renderHeader()}
+      {_renderBody()}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: bcolor.BG },
+  // The status bar is translucent: the header reaches under it.
+  header: {
+    paddingTop: device.barH,
+    paddingBottom: sh(12),
+    backgroundColor: bcolor.MAIN2,
+  },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  coming: { fontSize: bsize.TS3, color: bcolor.TC2 },
+});
