@@ -34,3 +34,5 @@ export type {
   FormCellType,
   NetErrorViewProps,
 } from './components';
+export { utils } from './utils';
+export type { Utils } from './utils';
