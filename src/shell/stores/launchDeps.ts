@@ -30,29 +30,12 @@ export const launchDeps = {
   navigate: (route: string) => navigationService.navigate(route),
   alert: (title: string) => alert.show(title, ''),
   readToken: () => storage.get<string>(storageKey.auth.key, storageKey.auth.token),
-  build: {
-    get debug() {
-      return device.BUILD_TYPE_DEBUG;
-    },
-    get staging() {
-      return device.BUILD_TYPE_STAGING;
-    },
-    get release() {
-      return device.BUILD_TYPE_RELEASE;
-    },
-    get ios() {
-      return device.ios;
-    },
-    get wechatId() {
-      return config.wechatId;
-    },
-    get siUrl() {
-      return config.siUrl;
-    },
-    get socketRoom() {
-      return config.socketRoom;
-    },
-  },
+  /** The build facts it branches on: build type, platform, WeChat id, push host. */
+  device: device as Pick<
+    typeof device,
+    'BUILD_TYPE_DEBUG' | 'BUILD_TYPE_STAGING' | 'BUILD_TYPE_RELEASE' | 'ios'
+  >,
+  config: config as Pick<typeof config, 'wechatId' | 'siUrl' | 'socketRoom'>,
   /** Type 101 pushes go here once the challenge results land; until then they are logged. */
   onBetSettled: (orderId: unknown) => {
     console.log('开奖 order', orderId);

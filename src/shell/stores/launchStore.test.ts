@@ -44,15 +44,13 @@ function setup(opts: { build?: Build; ios?: boolean; token?: string | null } = {
     navigate: (route: string) => routes.push(route),
     alert: (title: string) => alerts.push(title),
     readToken: async () => state.token,
-    build: {
-      debug: build === 'debug',
-      staging: build === 'staging',
-      release: build === 'release',
+    device: {
+      BUILD_TYPE_DEBUG: build === 'debug',
+      BUILD_TYPE_STAGING: build === 'staging',
+      BUILD_TYPE_RELEASE: build === 'release',
       ios: opts.ios ?? false,
-      wechatId: 'wx-test',
-      siUrl: 'http://127.0.0.1:1',
-      socketRoom: 'qtd_clients',
     },
+    config: { wechatId: 'wx-test', siUrl: 'http://127.0.0.1:1', socketRoom: 'qtd_clients' },
     onBetSettled: (id: unknown) => state.settled.push(id),
   } as unknown as LaunchDeps;
   const store = new LaunchStore(deps);

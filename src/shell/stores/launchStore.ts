@@ -64,17 +64,17 @@ export class LaunchStore {
 
   /** The start path of the build, run when the Launch screen mounts. */
   start() {
-    const { build } = this.deps;
+    const { device } = this.deps;
     this.setShowPrivacy(false);
-    if (build.debug) {
+    if (device.BUILD_TYPE_DEBUG) {
       void this.identify();
-      if (build.ios) this.listenerIosLap();
-    } else if (build.staging) {
+      if (device.ios) this.listenerIosLap();
+    } else if (device.BUILD_TYPE_STAGING) {
       this.syncImmediate();
       this.codePushTimeOut();
-    } else if (build.release) {
+    } else if (device.BUILD_TYPE_RELEASE) {
       this.syncImmediate();
-      if (build.ios) this.listenerIosLap();
+      if (device.ios) this.listenerIosLap();
       this.codePushTimeOut();
     }
     this.jpushListener();
@@ -228,10 +228,10 @@ export class LaunchStore {
   /** Registers with WeChat and keeps what the SDK reports; a failure changes nothing. */
   async wechat() {
     try {
-      const { wechat, build, appStore } = this.deps;
-      await wechat.registerApp(build.wechatId);
+      const { wechat, device, config, appStore } = this.deps;
+      await wechat.registerApp(config.wechatId);
       const apiVersion = await wechat.getApiVersion();
-      const wxAppInstallUrl = build.ios ? await wechat.getWXAppInstallUrl() : undefined;
+      const wxAppInstallUrl = device.ios ? await wechat.getWXAppInstallUrl() : undefined;
       const isWXAppSupportApi = await wechat.isWXAppSupportApi();
       const isWXAppInstalled = await wechat.isWXAppInstalled();
       appStore.setWechatInfo('apiVersion', apiVersion);
@@ -246,13 +246,13 @@ export class LaunchStore {
   /** The purchase listeners: each receipt is verified by the main service before it is finished. */
   listenerIosLap() {
     try {
-      const { iap, launchService, build } = this.deps;
+      const { iap, launchService, device } = this.deps;
       iap.purchaseUpdatedListener(async (purchase) => {
         const receipt = purchase.transactionReceipt;
         if (!receipt) return;
         try {
           const answer = await launchService.lapValidation({
-            environment: build.release ? 'prod' : 'sandbox',
+            environment: device.BUILD_TYPE_RELEASE ? 'prod' : 'sandbox',
             receipt,
           });
           const data = answer?.data as { length?: number } | undefined;
@@ -298,8 +298,8 @@ export class LaunchStore {
       if (!(await this.deps.readToken())) return undefined;
       const answer = await this.getClient();
       if (!answer || answer.code !== 0) return undefined;
-      const connection = socket.register(this.deps.build.siUrl, {
-        room: this.deps.build.socketRoom,
+      const connection = socket.register(this.deps.config.siUrl, {
+        room: this.deps.config.socketRoom,
         client_id: await this.deps.deviceFacts.getUniqueId(),
         client_secret: answer.data?.client_secret,
       });
