@@ -28,7 +28,7 @@ test.describe('a release build without a stored session', () => {
     await expect(page.getByText('已是最新版本')).toBeVisible();
     await page.getByText('我同意', { exact: true }).click();
     await expect(page.getByText('用户协议与隐私政策协议')).toBeHidden();
-    await expect(page.getByText('登录', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
   });
 
   test('unticking the box disables agreeing', async ({ page }) => {
@@ -41,7 +41,7 @@ test.describe('a release build without a stored session', () => {
     await page.getByTestId('privacy-tick').click();
     await expect(agree).toBeEnabled();
     await page.getByText('我同意', { exact: true }).click();
-    await expect(page.getByText('登录', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
   });
 
   test('refusing leaves the app', async ({ page }) => {
@@ -60,7 +60,7 @@ test.describe('a release build without a stored session', () => {
 
 test('a debug build goes straight to the login, with no dialog', async ({ page }) => {
   await page.goto(APP.debug);
-  await expect(page.getByText('登录', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.getByText('尊敬的用户')).toHaveCount(0);
 });
 

@@ -28,6 +28,14 @@ export async function resetStandIn(): Promise<void> {
 
 export const control = (path: string, body?: unknown) => call('control', path, 'POST', body);
 
+/** The last SMS code the main service sent to the phone, as the phone's owner would read it. */
+export async function smsCode(phone: string, purpose: 'reg' | 'forget'): Promise<string> {
+  const answer = await call('control', `/sms?mobile_phone=${phone}&purpose=${purpose}`, 'GET');
+  const code = answer.data?.code;
+  if (answer.code !== 0 || typeof code !== 'string') throw new Error(`no code sent to ${phone}`);
+  return code;
+}
+
 /**
  * Gives the page a stored session of the seeded account, as a login earlier on this device
  * would have left it.

@@ -33,5 +33,5 @@ test('npm start serves the app in the browser', async ({ page }) => {
     });
   });
   await page.goto(`http://localhost:${PORT}/`, { timeout: 120_000 });
-  await expect(page.getByText('登录', { exact: true })).toBeVisible({ timeout: 120_000 });
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 120_000 });
 });

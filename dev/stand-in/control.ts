@@ -121,6 +121,17 @@ export const controlRoutes: Route[] = [
     wallet.balance += amount;
     return json({ code: 0, data: wallet });
   }),
+  // The last SMS code sent to a phone: ?mobile_phone=…, and &purpose=reg or forget to choose.
+  route('GET', '/sms', (req) => {
+    const sent = [...control.state.smsCodes.values()]
+      .filter(
+        (c) =>
+          c.mobile_phone === req.query.mobile_phone &&
+          (!req.query.purpose || c.purpose === req.query.purpose),
+      )
+      .sort((a, b) => b.sentAt - a.sentAt)[0];
+    return sent ? json({ code: 0, data: sent }) : json({ code: 1, msg: 'no code sent' });
+  }),
   route('GET', '/requests', (req) =>
     json(
       req.query.service ? control.log.filter((r) => r.service === req.query.service) : control.log,

@@ -17,6 +17,8 @@ export interface InProcessStandIn {
   reset(): Promise<void>;
   /** Every open session token stops working; the refresh tokens still renew. */
   expireSessions(): Promise<void>;
+  /** The last SMS code the main service sent to the phone, or null. */
+  sms(phone: string, purpose?: 'reg' | 'forget'): Promise<string | null>;
   /** The requests the services received, oldest first. */
   requests(service?: StandInService): Promise<LoggedRequest[]>;
   close(): Promise<void>;
@@ -100,6 +102,13 @@ export async function startStandInOnFreePorts(): Promise<InProcessStandIn> {
         },
         expireSessions: async () => {
           await call(control, 'POST', '/expire-sessions');
+        },
+        sms: async (phone, purpose) => {
+          const query = `mobile_phone=${encodeURIComponent(phone)}${purpose ? `&purpose=${purpose}` : ''}`;
+          const answer = (await call(control, 'GET', `/sms?${query}`)) as {
+            data?: { code: string };
+          };
+          return answer.data?.code ?? null;
         },
         requests: async (service) =>
           (await call(

@@ -14,6 +14,8 @@ export interface Account {
   wallet_id: string;
   login_ip: string;
   login_time: string;
+  /** A disabled account cannot log in (code 1012). */
+  disabled?: boolean;
 }
 
 export interface WalletCounts {
@@ -56,7 +58,22 @@ export interface StandInState {
   authCodes: Map<string, string>;
   /** Goods token → user id. */
   goodsTokens: Map<string, string>;
+  /** The SMS codes sent, by purpose and phone number: the last one sent to each. */
+  smsCodes: Map<string, SmsCode>;
 }
+
+export type SmsPurpose = 'reg' | 'forget';
+
+export interface SmsCode {
+  purpose: SmsPurpose;
+  mobile_phone: string;
+  code: string;
+  sentAt: number;
+}
+
+/** An SMS code can be used once, within five minutes; another may be asked for after 60 s. */
+export const SMS_CODE_LIFE_MS = 300_000;
+export const SMS_CODE_GAP_MS = 60_000;
 
 export const SEED_ACCOUNT = {
   userId: '64a000000000000000000001',
@@ -65,6 +82,14 @@ export const SEED_ACCOUNT = {
   password: 'a123456',
   /** 250 diamonds. */
   balance: 2500,
+} as const;
+
+/** A seeded account that is disabled: its login answers 1012. */
+export const DISABLED_ACCOUNT = {
+  userId: '64a000000000000000000002',
+  walletId: '64a0000000000000000000a2',
+  phone: '13900139000',
+  password: 'a123456',
 } as const;
 
 export const newToken = () => randomBytes(16).toString('hex');
@@ -96,6 +121,19 @@ export function createState(): StandInState {
         login_ip: '127.0.0.1',
         login_time: '2024-01-01T08:00:00.000Z',
       },
+      {
+        _id: DISABLED_ACCOUNT.userId,
+        mobile_phone: DISABLED_ACCOUNT.phone,
+        password: DISABLED_ACCOUNT.password,
+        nickname: '停用召唤师',
+        avatar: '',
+        sex: -1,
+        short_id: 'K80002',
+        wallet_id: DISABLED_ACCOUNT.walletId,
+        login_ip: '127.0.0.1',
+        login_time: '2024-01-01T08:00:00.000Z',
+        disabled: true,
+      },
     ],
     wallets: [
       {
@@ -112,5 +150,34 @@ export function createState(): StandInState {
     lockTokens: new Map(),
     authCodes: new Map(),
     goodsTokens: new Map(),
+    smsCodes: new Map(),
   };
+}
+
+const hexId = () => randomBytes(12).toString('hex');
+
+/** A newly registered account with an empty wallet, added to the state. */
+export function addAccount(state: StandInState, phone: string, password: string): Account {
+  const account: Account = {
+    _id: hexId(),
+    mobile_phone: phone,
+    password,
+    nickname: `召唤师${phone.slice(-4)}`,
+    avatar: '',
+    sex: -1,
+    short_id: `K${String(80000 + state.accounts.length + 1)}`,
+    wallet_id: hexId(),
+    login_ip: '127.0.0.1',
+    login_time: new Date().toISOString(),
+  };
+  state.accounts.push(account);
+  state.wallets.push({
+    _id: account.wallet_id,
+    user_id: account._id,
+    balance: 0,
+    freeze_amount: 0,
+    count: zeroCounts(hexId()),
+    total: zeroCounts(hexId()),
+  });
+  return account;
 }

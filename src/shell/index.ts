@@ -26,3 +26,7 @@ export { AppRoot } from './AppRoot';
 export { appManifest } from './appManifest';
 export { registerApp } from './entry';
 export { launchStore } from './stores/launchStore';
+export { homeStore } from './stores/homeStore';
+export type { NoticeSource } from './stores/homeStore';
+export { updateStore } from './stores/updateStore';
+export { UpdateDialog } from './components/UpdateDialog';

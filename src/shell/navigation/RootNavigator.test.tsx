@@ -99,7 +99,10 @@ describe('headers and titles', () => {
     await go(route, params);
     expect(focused()).toBe(route);
     expect(ref.getCurrentOptions()).toMatchObject(options);
-    expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
+    // A screen that has landed shows itself instead of the placeholder.
+    if (!screenTable[route as keyof typeof screenTable].component) {
+      expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
+    }
   });
 
   test('the header style every stack screen shares', async () => {
@@ -119,13 +122,14 @@ describe('headers and titles', () => {
   });
 
   test.each([
-    [1, '注册'],
-    [2, '忘记密码'],
-  ])('Register with type %d draws its own header titled %s', async (type, title) => {
+    [1, '确认登录'],
+    [2, '确认重置'],
+  ])('Register with type %d draws its own header, and its button says %s', async (type, label) => {
     const { go, ref } = renderRoot();
     await go('Register', { type });
     expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
-    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByTestId('register-screen')).toBeTruthy();
+    expect(screen.getByText(label)).toBeTruthy();
   });
 });
 

@@ -13,6 +13,8 @@ import {
   sh,
   userStore,
 } from '../../foundation';
+import { UpdateDialog } from '../components/UpdateDialog';
+import { homeStore } from '../stores/homeStore';
 import { COMING_TEXT } from './PlaceholderScreen';
 import { screenTable, screenTitle, type ScreenRoute } from './screenTable';
 
@@ -20,14 +22,18 @@ type Props = { route: RouteProp<ParamListBase> };
 
 /**
  * Stands in for a tab until its screen lands: the tab's header with the diamond balance, which
- * the Home tab loads when it mounts, and the line saying the screen is coming.
+ * the Home tab loads when it mounts, and the line saying the screen is coming. The Home tab's
+ * stand-in also runs the version check and holds the update dialog.
  */
 export const TabPlaceholderScreen = observer(function TabPlaceholderScreen({ route }: Props) {
   const name = route.name as ScreenRoute;
   const title = screenTitle(screenTable[name], undefined);
 
   useEffect(() => {
-    if (name === 'Home') userStore.getData();
+    if (name !== 'Home') return;
+    userStore.getData();
+    // Android only; the store asks nothing elsewhere.
+    void homeStore.checkoutNewVersion();
   }, [name]);
 
   const _renderHeader = () => (
@@ -52,6 +58,7 @@ export const TabPlaceholderScreen = observer(function TabPlaceholderScreen({ rou
     <View style={styles.page} testID={`placeholder-${name}`}>
       {_renderHeader()}
       {_renderBody()}
+      {name === 'Home' ? <UpdateDialog /> : null}
     </View>
   );
 });

@@ -1,7 +1,11 @@
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 
 import { t, type NavigatorName, type RouteName } from '../../foundation';
+import { AgreementScreen } from './AgreementScreen';
+import { ContractScreen } from './ContractScreen';
 import { LaunchScreen } from './LaunchScreen';
+import { LoginScreen } from './LoginScreen';
+import { RegisterScreen } from './RegisterScreen';
 
 /** Every route that shows a screen, as opposed to a nested navigator. */
 export type ScreenRoute = Exclude<RouteName, NavigatorName>;
@@ -42,10 +46,10 @@ function registerTitle(params: RouteParams): string {
 /** One row per screen route: its title, its header and, once it has landed, its screen. */
 export const screenTable: Record<ScreenRoute, ScreenEntry> = {
   Launch: { title: '', header: 'none', swipeBack: false, component: LaunchScreen },
-  Contract: { title: 'about.contract', header: 'stack' },
-  Agreement: { title: 'about.agreement', header: 'stack' },
-  Login: { title: 'user.dl', header: 'own', swipeBack: false },
-  Register: { title: registerTitle, header: 'own' },
+  Contract: { title: 'about.contract', header: 'stack', component: ContractScreen },
+  Agreement: { title: 'about.agreement', header: 'stack', component: AgreementScreen },
+  Login: { title: 'user.dl', header: 'own', swipeBack: false, component: LoginScreen },
+  Register: { title: registerTitle, header: 'own', component: RegisterScreen },
   CustomerService: { title: 'customerService.nt', header: 'stack' },
   Setting: { title: 'set.nt', header: 'stack' },
   Personal: { title: 'ps.nt', header: 'stack' },

@@ -1,0 +1,36 @@
+import { makeAutoObservable } from 'mobx';
+
+import { appStore, storage, userStore } from '../../foundation';
+import { logoutService } from '../services/logoutService';
+import { loginStore } from './loginStore';
+
+/**
+ * A logout that also tells the server and resets the stores. Nothing calls it: the app's live
+ * logout is `user.logOut`, which sends nothing and leaves the stores to the restart.
+ */
+class LogoutStore {
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  initData() {
+    storage.clearMap();
+    appStore.updateAuthenticated(false);
+    userStore.initData();
+    loginStore.initData();
+  }
+
+  /** Ends the session on the server; changes no state. */
+  async logOut() {
+    try {
+      const answer = await logoutService.logout();
+      if (answer?.code !== 0) console.log('logout failed', answer?.code);
+    } catch (error) {
+      console.log('logout failed', error);
+    }
+  }
+}
+
+export type { LogoutStore };
+
+export const logoutStore = new LogoutStore();
