@@ -1,6 +1,9 @@
 /** Unit and component tests. Browser tests live in e2e/ and run under Playwright. */
 module.exports = {
   preset: 'jest-expo',
+  // The first test of a file loads the app's module graph, which a fresh clone has not yet
+  // transformed; 5 s is too tight for that on a busy machine.
+  testTimeout: 30000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/'],
   moduleNameMapper: {
