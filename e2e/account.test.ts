@@ -122,3 +122,16 @@ test('leaving the form and opening it again starts afresh', async ({ page }) => 
   await expect(form.getByPlaceholder('请输入手机号码')).toHaveValue(/^1590763848[1-9]$/);
   await expect(form.getByPlaceholder('请输入验证码')).toHaveValue('');
 });
+
+test('the login links open the user agreement and the privacy policy, and back returns', async ({
+  page,
+}) => {
+  const login = await openLogin(page);
+  await login.getByText('《用户协议》', { exact: true }).click();
+  await expect(page.getByText('用户协议', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeHidden();
+  await page.getByTestId('header-back').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await login.getByText('《隐私协议》', { exact: true }).click();
+  await expect(page.getByText('隐私协议', { exact: true }).first()).toBeVisible();
+});
