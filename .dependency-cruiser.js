@@ -13,7 +13,8 @@ module.exports = {
       from: { path: `^src/${SUBSYSTEM}/` },
       to: {
         path: `^src/${SUBSYSTEM}/`,
-        pathNot: ['^src/$1/', `^src/${SUBSYSTEM}/index\\.ts$`],
+        // Tests may share another subsystem's test helpers; app code may not (see below).
+        pathNot: ['^src/$1/', `^src/${SUBSYSTEM}/index\\.ts$`, `^src/${SUBSYSTEM}/testing/`],
       },
     },
     {

@@ -1,6 +1,6 @@
-import vm from 'node:vm';
-
 import type { AppInfoFacts, BuildSettings } from '../../platform/appInfo';
+import { loadWithDevice } from '../../foundation/testing/loadWithDevice';
+import { installRealFetch } from '../../foundation/testing/realFetch';
 import { FakeKeyValueBackend } from '../../platform/keyValue/fake';
 
 export interface BuildSetup {
@@ -38,23 +38,12 @@ export function loadOnBuild<T>(setup: BuildSetup, load: () => T): LoadedOnBuild<
     .spyOn(console, 'log')
     .mockImplementation((...parts: unknown[]) => logs.push(parts.map(text).join(' ')));
   const backend = new FakeKeyValueBackend();
-  let modules: T | undefined;
-  jest.isolateModules(() => {
-    const { makeFakeAppInfo } = require('../../platform/appInfo/fake');
-    const layer = makeFakeAppInfo(
-      { BUILD_TYPE: setup.buildType ?? 'debug', ...setup.facts },
-      setup.settings,
-    );
-    jest.doMock('../../platform/appInfo', () => ({ appInfoLayer: layer }));
+  const { buildType = 'debug', os = 'android', settings, facts } = setup;
+  const modules = loadWithDevice({ buildType, os, settings, facts }, () => {
     jest.doMock('../../platform/keyValue', () => ({ keyValueBackend: backend }));
-    const RN = require('react-native');
-    RN.Platform.OS = setup.os ?? 'android';
-    jest
-      .spyOn(RN.Dimensions, 'get')
-      .mockReturnValue({ width: 375, height: 667, scale: 2, fontScale: 1 });
-    modules = load();
+    return load();
   });
   // After the loads: importing Expo's modules puts its own fetch back in place.
-  globalThis.fetch = vm.runInThisContext('globalThis.fetch') as typeof fetch;
-  return { modules: modules as T, backend, logs };
+  installRealFetch();
+  return { modules, backend, logs };
 }

@@ -1,7 +1,6 @@
-import vm from 'node:vm';
-
 import type * as FoundationModule from '../../foundation';
-import { makeFakeAppInfo } from '../../platform/appInfo/fake';
+import { loadWithDevice } from '../../foundation/testing/loadWithDevice';
+import { installRealFetch } from '../../foundation/testing/realFetch';
 import { FakeDevice } from '../../platform/device/fake';
 import { createFakeJPush, type FakeJPush } from '../../platform/jpush/fake';
 import { FakeKeyValueBackend } from '../../platform/keyValue/fake';
@@ -52,39 +51,34 @@ export function loadShell(main: string, setup: ShellSetup = {}): LoadedShell {
   const jpush = createFakeJPush(setup.registrationId ?? '');
   const device = new FakeDevice();
   const wechat = new FakeWeChat();
-  let loaded: Omit<LoadedShell, 'routes' | 'toasts'> | undefined;
-  jest.isolateModules(() => {
-    const layer = makeFakeAppInfo(
-      { BUILD_TYPE: setup.buildType ?? 'debug' },
-      { mainPre: main, mainProd: main },
-    );
-    jest.doMock('../../platform/appInfo', () => ({ appInfoLayer: layer }));
-    jest.doMock('../../platform/keyValue', () => ({ keyValueBackend: backend }));
-    jest.doMock('../../platform/jpush', () => ({ jpush }));
-    jest.doMock('../../platform/device', () => ({ deviceLayer: device }));
-    jest.doMock('../../platform/wechat', () => ({ wechatLayer: wechat }));
-    const RN = require('react-native');
-    RN.Platform.OS = 'android';
-    jest
-      .spyOn(RN.Dimensions, 'get')
-      .mockReturnValue({ width: 375, height: 667, scale: 2, fontScale: 1 });
-    loaded = {
-      f: require('../../foundation'),
-      loginStore: require('../stores/loginStore').loginStore,
-      registerStore: require('../stores/registerStore').registerStore,
-      logoutStore: require('../stores/logoutStore').logoutStore,
-      homeStore: require('../stores/homeStore').homeStore,
-      startSession: require('../stores/sessionStart').startSession,
-      getDeviceInfo: require('../stores/deviceInfo').getDeviceInfo,
-      jpush,
-      device,
-      wechat,
-      backend,
-    };
-  });
-  const shell = loaded as Omit<LoadedShell, 'routes' | 'toasts'>;
-  // jest-expo puts a stub in place of fetch; the process's own fetch talks real HTTP.
-  globalThis.fetch = vm.runInThisContext('globalThis.fetch') as typeof fetch;
+  const shell = loadWithDevice(
+    {
+      buildType: setup.buildType ?? 'debug',
+      os: 'android',
+      settings: { mainPre: main, mainProd: main },
+    },
+    (): Omit<LoadedShell, 'routes' | 'toasts'> => {
+      jest.doMock('../../platform/keyValue', () => ({ keyValueBackend: backend }));
+      jest.doMock('../../platform/jpush', () => ({ jpush }));
+      jest.doMock('../../platform/device', () => ({ deviceLayer: device }));
+      jest.doMock('../../platform/wechat', () => ({ wechatLayer: wechat }));
+      return {
+        f: require('../../foundation'),
+        loginStore: require('../stores/loginStore').loginStore,
+        registerStore: require('../stores/registerStore').registerStore,
+        logoutStore: require('../stores/logoutStore').logoutStore,
+        homeStore: require('../stores/homeStore').homeStore,
+        startSession: require('../stores/sessionStart').startSession,
+        getDeviceInfo: require('../stores/deviceInfo').getDeviceInfo,
+        jpush,
+        device,
+        wechat,
+        backend,
+      };
+    },
+  );
+  // After the loads: importing Expo's modules puts its own fetch back in place.
+  installRealFetch();
 
   const routes: LoadedShell['routes'] = [];
   const toasts: LoadedShell['toasts'] = [];
