@@ -32,12 +32,15 @@ test('connects with the query, hands over the first push, and reports the close'
     client_id: 'dev 1',
     client_secret: 's&1',
   });
+  const every: unknown[] = [];
+  connection.onPush((payload) => every.push(payload));
   await expect(connection.connect()).resolves.toBe('connect');
   await expect(connection.push()).resolves.toEqual({ type: 51 });
   await expect(connection.disconnecting()).resolves.toBe('disconnecting');
   await expect(connection.disconnect()).resolves.toBe('disconnect');
-  // A wait that starts after its event still gets the first one.
+  // A wait that starts after its event still gets the first one; a handler gets every one.
   await expect(connection.push()).resolves.toEqual({ type: 51 });
+  expect(every).toEqual([{ type: 51 }, { type: 101 }]);
   const query = new URL(seenUrls[0], origin).searchParams;
   expect(Object.fromEntries(query)).toEqual({
     room: 'qtd_clients_pre',

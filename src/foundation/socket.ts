@@ -9,6 +9,8 @@ export interface SocketConnection {
   disconnect(): Promise<'disconnect'>;
   disconnecting(): Promise<'disconnecting'>;
   error(): Promise<unknown>;
+  /** Every "push" event's payload, from now on. */
+  onPush(handler: (payload: unknown) => void): void;
   close(): void;
 }
 
@@ -29,6 +31,7 @@ export const socket = {
     const ws = new WebSocket(socketUrl(url, query));
     const waiters = new Map<EventName, ((value: unknown) => void)[]>();
     const seen = new Map<EventName, unknown>();
+    const pushHandlers: ((payload: unknown) => void)[] = [];
     const fire = (name: EventName, value: unknown) => {
       if (!seen.has(name)) seen.set(name, value);
       for (const resolve of waiters.get(name) ?? []) resolve(value);
@@ -46,8 +49,10 @@ export const socket = {
     ws.onmessage = (message) => {
       try {
         const frame = JSON.parse(String(message.data)) as { event?: string; data?: unknown };
-        if (frame.event === 'push') fire('push', frame.data);
-        else if (frame.event === 'disconnecting') fire('disconnecting', 'disconnecting');
+        if (frame.event === 'push') {
+          fire('push', frame.data);
+          for (const handler of pushHandlers) handler(frame.data);
+        } else if (frame.event === 'disconnecting') fire('disconnecting', 'disconnecting');
       } catch (error) {
         console.log('socket: unreadable frame', error);
       }
@@ -59,6 +64,7 @@ export const socket = {
       disconnect: () => wait('disconnect'),
       disconnecting: () => wait('disconnecting'),
       error: () => wait('error'),
+      onPush: (handler) => void pushHandlers.push(handler),
       close: () => ws.close(),
     };
   },

@@ -203,7 +203,9 @@ describe('push dispatcher', () => {
     [{ extras: { type: '51' } }, 1, 0, 1],
     [{ extras: { type: 101, order_id: 'o-9' } }, 0, 1, 1],
     [{ extras: { type: '101', order_id: 'o-9' } }, 0, 1, 1],
+    [{ extras: { type: ' 51 ' } }, 1, 0, 1],
     [{ extras: { type: 7 } }, 0, 0, 0],
+    [{ extras: { type: '' } }, 0, 0, 0],
     [{}, 0, 0, 0],
   ])('%j', async (message, wallet, settled, vibrations) => {
     const s = setup();

@@ -211,11 +211,15 @@ export class LaunchStore {
       const extras = message.extras;
       if (!extras) throw new Error('push message without extras');
       // Loose comparison: the type arrives as a number or as its text.
-      if (String(extras.type) === '101') {
+      const type = extras.type;
+      const is = (code: number) =>
+        (typeof type === 'number' || (typeof type === 'string' && type.trim() !== '')) &&
+        Number(type) === code;
+      if (is(101)) {
         console.log('开奖', extras.order_id);
         this.deps.onBetSettled(extras.order_id);
         this.deps.vibration.vibrate();
-      } else if (String(extras.type) === '51') {
+      } else if (is(51)) {
         console.log('钱包充值成功');
         void this.deps.userStore.refreshWalletInfo();
         this.deps.vibration.vibrate();
@@ -307,7 +311,7 @@ export class LaunchStore {
       void connection.disconnect().then((e) => console.log('socket', e));
       void connection.disconnecting().then((e) => console.log('socket', e));
       void connection.error().then((e) => console.log('socket error', e));
-      void connection.push().then((payload) => {
+      connection.onPush((payload) => {
         const data = (payload as { data?: PushMessage } | undefined)?.data;
         if (data) this.dealAction(data);
       });

@@ -17,6 +17,7 @@ class LogoutStore {
     storage.clearMap();
     appStore.updateAuthenticated(false);
     userStore.initData();
+    // The challenge catalogue's store is reset here too once the challenges subsystem lands.
     loginStore.initData();
   }
 

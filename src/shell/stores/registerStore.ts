@@ -97,7 +97,10 @@ class RegisterStore {
     if (answer.code === 0) {
       say(t('user.codesendSuccess'));
       const sent = answer.data?.code;
-      if (typeof sent === 'string' && sent !== '') this.changCode(sent);
+      // The service may send the code back as a number or a text.
+      if ((typeof sent === 'string' || typeof sent === 'number') && String(sent) !== '') {
+        this.changCode(String(sent));
+      }
       start(true);
     } else {
       dealCode.dealUserErrCode(answer.code);
