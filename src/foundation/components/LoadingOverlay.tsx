@@ -26,8 +26,8 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 900,
-    elevation: 900,
+    zIndex: 1050,
+    elevation: 1050,
     pointerEvents: 'none',
   },
   box: {

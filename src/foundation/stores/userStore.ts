@@ -43,7 +43,7 @@ class UserStore {
   }
 
   async refreshWalletInfo(flag?: boolean) {
-    const data = goodData(await this.getWalletInfo(this.userInfo.wallet_id, flag));
+    const data = goodData(await this.getWalletInfo(String(this.userInfo.wallet_id ?? ''), flag));
     if (data) this.setWallet(data);
   }
 
