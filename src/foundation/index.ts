@@ -12,7 +12,7 @@ export { methods } from './methods';
 export type { Methods } from './methods';
 export { adapter, bcolor, bsize, bcom, sw, sh, ss, st, siw } from './styles';
 export { t } from './i18n';
-export { images } from './images';
+export { images, netImages } from './images';
 export { requestDispatcher, requestUtils, loadingStore, NetworkError } from './net';
 export type { AnswerBody, RequestData, RequestOption, RequestResult } from './net';
 export { appStore, userStore, userInfoModel, walletInfoModel } from './stores';

@@ -122,6 +122,22 @@ describe('clearMap', () => {
     expect(await fresh.get(auth.key, auth.token)).toBeNull();
   });
 
+  test('an entry the backend failed to remove still reads as missing', async () => {
+    const { storage, backend, restart, clock } = setup();
+    storage.set(auth.key, 'r', auth.rToken);
+    await settle();
+    const fresh = restart();
+    backend.failRemoves = true;
+    fresh.clearMap();
+    await settle();
+    expect(backend.items.size).toBe(1);
+    expect(await fresh.get(auth.key, auth.rToken)).toBeNull();
+    // A later write is read normally.
+    clock.now += 1;
+    fresh.set(auth.key, 'r2', auth.rToken);
+    expect(await fresh.get(auth.key, auth.rToken)).toBe('r2');
+  });
+
   test('a write after clearing lands', async () => {
     const { storage, restart } = setup();
     storage.set(auth.key, 'old', auth.token);

@@ -36,6 +36,8 @@ export class KeyValueStorage {
   private cache = new Map<string, Entry | null>();
   private writes: Promise<void> = Promise.resolve();
   private generation = 0;
+  /** When `clearMap` last ran: an entry with an id written before it reads as missing. */
+  private clearedAt = -Infinity;
 
   constructor(
     private readonly backend: KeyValueBackend,
@@ -72,6 +74,10 @@ export class KeyValueStorage {
           entry = null; // cleared while the read was under way
         } else {
           entry = parse(raw);
+          // Even if the backend failed to remove it, an entry from before a clear is gone.
+          if (entry && id !== undefined && entry.expires - this.expires <= this.clearedAt) {
+            entry = null;
+          }
           this.cache.set(name, entry);
         }
       }
@@ -95,6 +101,7 @@ export class KeyValueStorage {
 
   /** Removes every entry stored with an id. */
   clearMap(): void {
+    this.clearedAt = this.now();
     this.dropFromMemory(MAP);
     this.enqueue(() => this.removeStored(MAP));
   }

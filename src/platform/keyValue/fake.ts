@@ -5,6 +5,7 @@ export class FakeKeyValueBackend implements KeyValueBackend {
   readonly items = new Map<string, string>();
   failReads = false;
   failWrites = false;
+  failRemoves = false;
   /** Milliseconds each write takes, to show what a read sees before a write lands. */
   writeDelay = 0;
 
@@ -20,6 +21,7 @@ export class FakeKeyValueBackend implements KeyValueBackend {
   }
 
   async removeItem(key: string) {
+    if (this.failRemoves) throw new Error('remove failed');
     this.items.delete(key);
   }
 
