@@ -22,12 +22,26 @@ export interface ScriptedAnswer {
   hang?: boolean;
   /** How many matching requests take it; 1 by default. */
   times?: number;
+  /**
+   * Waits this long before answering. Alone (no status, body or hang) it delays the service's
+   * own answer; failures are scripted with a status or a body as ever.
+   */
+  delayMs?: number;
+}
+
+/** What a scripted answer does to one request: a delay, then an answer of its own or none. */
+export interface TakenScript {
+  delayMs: number;
+  /** Null: the service answers as it would have. */
+  answer: StandInAnswer | 'hang' | null;
 }
 
 export interface LoggedRequest {
   service: StandInService;
   method: string;
   path: string;
+  /** The path and query as they arrived, before any decoding. */
+  url: string;
   query: Record<string, string>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
@@ -56,6 +70,7 @@ class Control {
       service,
       method: req.method,
       path: req.path,
+      url: req.url,
       query: req.query,
       headers: req.headers,
       body: req.body,
@@ -65,7 +80,7 @@ class Control {
   }
 
   /** The scripted answer for this request, if one waits; 'hang' means never answer. */
-  take(service: StandInService, req: StandInRequest): StandInAnswer | 'hang' | null {
+  take(service: StandInService, req: StandInRequest): TakenScript | null {
     const index = this.scripted.findIndex(
       (s) =>
         s.service === service &&
@@ -76,15 +91,21 @@ class Control {
     const found = this.scripted[index];
     found.times = (found.times ?? 1) - 1;
     if (found.times <= 0) this.scripted.splice(index, 1);
-    if (found.hang) return 'hang';
+    const delayMs = Math.max(0, Number(found.delayMs) || 0);
+    if (found.hang) return { delayMs, answer: 'hang' };
     if (found.raw !== undefined) {
       return {
-        status: found.status ?? 200,
-        text: found.raw,
-        type: found.type ?? 'application/json',
+        delayMs,
+        answer: {
+          status: found.status ?? 200,
+          text: found.raw,
+          type: found.type ?? 'application/json',
+        },
       };
     }
-    return { status: found.status ?? 200, json: found.json ?? {} };
+    const delayOnly = delayMs > 0 && found.status === undefined && found.json === undefined;
+    if (delayOnly) return { delayMs, answer: null };
+    return { delayMs, answer: { status: found.status ?? 200, json: found.json ?? {} } };
   }
 }
 
@@ -111,14 +132,21 @@ export const controlRoutes: Route[] = [
   // Pushes a message to the pages with an alias: {alias, extras: {type: 101, order_id}}.
   route('POST', '/push', (req) => pushFromControl(req.body)),
   route('GET', '/push/devices', () => json(jpushChannel.list())),
-  // A recharge credited by the payment side: {mobile_phone, amount} in server units. The app
-  // hears of it through a push of type 51 (`POST /push`).
+  // A recharge credited by the payment side: {mobile_phone, amount} in server units, and the
+  // `order_id` it pays, which is then done. The app hears of it through a push of type 51
+  // (`POST /push`).
   route('POST', '/credit', (req) => {
-    const { mobile_phone: phone, amount } = (req.body ?? {}) as Record<string, unknown>;
+    const {
+      mobile_phone: phone,
+      amount,
+      order_id: orderId,
+    } = (req.body ?? {}) as Record<string, unknown>;
     const account = control.state.accounts.find((a) => a.mobile_phone === phone);
     const wallet = account && control.state.wallets.find((w) => w.user_id === account._id);
     if (!wallet || typeof amount !== 'number') return json({ code: 1500, msg: 'no such wallet' });
     wallet.balance += amount;
+    const order = control.state.wallet.orders.find((o) => o._id === orderId);
+    if (order) order.status = 1;
     return json({ code: 0, data: wallet });
   }),
   // The last SMS code sent to a phone: ?mobile_phone=…, and &purpose=reg or forget to choose.

@@ -5,6 +5,8 @@ import path from 'node:path';
 export interface StandInRequest {
   method: string;
   path: string;
+  /** The path and query as they arrived, before any decoding. */
+  url: string;
   query: Record<string, string>;
   headers: IncomingMessage['headers'];
   /** The parsed JSON body, or undefined when there is none or it does not parse. */
@@ -79,6 +81,7 @@ export async function readRequest(req: IncomingMessage): Promise<StandInRequest>
   return {
     method: (req.method ?? 'GET').toUpperCase(),
     path: url.pathname,
+    url: req.url ?? '/',
     query: Object.fromEntries(url.searchParams),
     headers: req.headers,
     body,

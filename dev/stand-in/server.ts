@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
+import { capitalFlowRoutes, goodsPictureRoutes } from './capitalFlow';
 import { control, controlRoutes } from './control';
 import { gamedataRoutes } from './gamedata';
 import { goodsRoutes } from './goods';
@@ -8,21 +9,22 @@ import { CORS_HEADERS, fileInside, matchPath, readRequest, writeAnswer, type Rou
 import { jpushRoutes } from './jpush';
 import { mainRoutes } from './main';
 import { pgyerRoutes } from './pgyer';
-import { standInPort, type StandInService } from './ports';
+import { noteRunningPort, standInPort, type StandInService } from './ports';
 import { pushRoutes } from './push';
 import { staticRoutes } from './static';
 import { serveUpdate } from './updates';
+import { payPageRoutes, walletControlRoutes, walletRoutes } from './wallet';
 import { webRoutes } from './web';
 
 const services: Record<StandInService, Route[]> = {
-  main: mainRoutes,
+  main: [...mainRoutes, ...walletRoutes],
   gamedata: gamedataRoutes,
-  goods: goodsRoutes,
-  web: webRoutes,
-  static: staticRoutes,
+  goods: [...goodsRoutes, ...capitalFlowRoutes],
+  web: [...webRoutes, ...payPageRoutes],
+  static: [...goodsPictureRoutes, ...staticRoutes],
   push: pushRoutes,
   pgyer: pgyerRoutes,
-  control: controlRoutes,
+  control: [...controlRoutes, ...walletControlRoutes],
   jpush: jpushRoutes,
 };
 
@@ -37,9 +39,10 @@ export function listen(service: StandInService, routes: Route[], port: number): 
       const request = await readRequest(req);
       if (service !== 'control' && service !== 'static') control.record(service, request);
       const scripted = service === 'control' ? null : control.take(service, request);
-      if (scripted === 'hang') return; // the socket stays open until the client gives up
-      if (scripted) {
-        await writeAnswer(res, scripted);
+      if (scripted?.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
+      if (scripted?.answer === 'hang') return; // the socket stays open until the client gives up
+      if (scripted?.answer) {
+        await writeAnswer(res, scripted.answer);
         return;
       }
       if (service === 'control' && (await serveUpdate(request, res))) return;
@@ -92,6 +95,7 @@ export async function startStandIn(options: StandInOptions = {}) {
   for (const [service, routes] of Object.entries(services) as [StandInService, Route[]][]) {
     const port = standInPort(service);
     servers.push(await listen(service, routes, port));
+    noteRunningPort(service, port);
     lines.push(`  ${service.padEnd(9)} http://127.0.0.1:${port}`);
   }
   for (const [index, dir] of (options.appDirs ?? []).entries()) {

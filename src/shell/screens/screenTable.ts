@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 
 import { t, type NavigatorName, type RouteName } from '../../foundation';
+import { GetCenterScreen, LappayScreen, RechargeScreen, TradingRecordScreen } from '../../wallet';
 import { AgreementScreen } from './AgreementScreen';
 import { ContractScreen } from './ContractScreen';
 import { LaunchScreen } from './LaunchScreen';
@@ -53,9 +54,9 @@ export const screenTable: Record<ScreenRoute, ScreenEntry> = {
   CustomerService: { title: 'customerService.nt', header: 'stack' },
   Setting: { title: 'set.nt', header: 'stack' },
   Personal: { title: 'ps.nt', header: 'stack' },
-  TradingRecord: { title: 'tr.nt', header: 'stack' },
+  TradingRecord: { title: 'tr.nt', header: 'stack', component: TradingRecordScreen },
   Webapp: { title: webTitle, header: 'stack' },
-  Recharge: { title: 'rech.tt', header: 'stack' },
+  Recharge: { title: 'rech.tt', header: 'stack', component: RechargeScreen },
   RoleManagement: { title: 'prif.jsm', header: 'stack' },
   AddRoles: { title: 'addLolRole.nt', header: 'stack' },
   Message: { title: '', header: 'stack' },
@@ -69,9 +70,9 @@ export const screenTable: Record<ScreenRoute, ScreenEntry> = {
   DiamondMall: { title: 'prif.zssc', header: 'stack' },
   Gift: { title: 'diamondMall.zs', header: 'stack' },
   Redeem: { title: 'diamondMall.dj', header: 'stack' },
-  Lappay: { title: 'rech.tt', header: 'stack' },
+  Lappay: { title: 'rech.tt', header: 'stack', component: LappayScreen },
   PrizeList: { title: 'prizeList.jplb', header: 'stack' },
-  GetCenter: { title: 'getcenter.nt', header: 'stack' },
+  GetCenter: { title: 'getcenter.nt', header: 'stack', component: GetCenterScreen },
   Debris: { title: 'diamondMall.hc', header: 'stack' },
   Recruit: { title: 'recruit.nt', header: 'stack' },
   Share: { title: '', header: 'own' },
