@@ -16,7 +16,7 @@ export interface CapitalFlowRecordListProps {
   onChoose: (index: number) => void;
   /** The right side of a record's card. */
   renderRight: (record: CapitalFlowRecord) => ReactNode;
-  /** Of each card; the list's own is this followed by "-list". */
+  /** Of each card; the list's is this followed by "-list", the page's by "-page". */
   testID: string;
 }
 
@@ -29,7 +29,7 @@ export const CapitalFlowRecordList = observer(function CapitalFlowRecordList({
   testID,
 }: CapitalFlowRecordListProps) {
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={`${testID}-page`}>
       <DateChoiceBar choiceIndex={choiceIndex} choiceBarClick={onChoose} />
       <PagedList
         store={store}
