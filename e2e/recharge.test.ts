@@ -205,3 +205,20 @@ test('scan-to-pay: the QR code saved to the album is a JPEG that reads back as t
   const [placed] = await placedOrders(since);
   expect(found?.data).toBe(`http://127.0.0.1:47104/pay/${placed._id}?scan=1`);
 });
+
+test('the bank picker closes on a downward drag', async ({ page }) => {
+  const screen = await openRecharge(page);
+  await screen.getByTestId('amount-1000').click();
+  await screen.getByText('转账银行').click();
+  const picker = page.getByTestId('bank-picker');
+  await expect(picker.getByText('取消')).toBeVisible();
+  await page.waitForTimeout(300);
+  const box = (await picker.boundingBox())!;
+  const x = box.x + 40;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let dy = 20; dy <= 200; dy += 20) await page.mouse.move(x, box.y + 20 + dy);
+  await page.mouse.up();
+  await expect(picker).toBeHidden();
+  await expect(screen.getByText('请选择开户银行')).toBeVisible();
+});

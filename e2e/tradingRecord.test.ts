@@ -192,3 +192,33 @@ test('the gift tab: its own chips, and a late answer of an older chip is dropped
   await expect(redeemBar.getByTestId('date-chip-0')).toHaveAttribute('aria-selected', 'true');
   await expect(redeemBar.getByTestId('date-chip-1')).toHaveAttribute('aria-selected', 'false');
 });
+
+test('pulling the list down from its top asks for the first page again', async ({ page }) => {
+  await seedOrders([], 3);
+  const screen = await openRecords(page);
+  await expect(screen.getByTestId('recharge-record')).toHaveCount(3);
+  const box = (await screen.getByTestId('recharge-record-list').boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let dy = 10; dy <= 40; dy += 10) await page.mouse.move(x, box.y + 20 + dy);
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  expect(await queries('main', ORDERS)).toHaveLength(1);
+
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let dy = 10; dy <= 120; dy += 10) await page.mouse.move(x, box.y + 20 + dy);
+  await page.mouse.up();
+  await expect.poll(async () => (await queries('main', ORDERS)).length).toBe(2);
+  expect((await queries('main', ORDERS)).at(-1)).toMatch(/^page=0&/);
+  await expect(screen.getByTestId('recharge-record')).toHaveCount(3);
+});
+
+test('the web bundle pages the tabs without the native pager', async ({ request }) => {
+  const html = await (await request.get(APP.debug)).text();
+  const script = /src="([^"]+\.js)"/.exec(html)?.[1];
+  const bundle = await (await request.get(new URL(script!, APP.debug).href)).text();
+  expect(bundle).toContain('PanResponder');
+  expect(bundle).not.toContain('RNCViewPager');
+});

@@ -97,6 +97,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     backgroundColor: '#ffffff',
     overflow: 'hidden',
+    // A drag over selected text would start the browser's own drag instead of closing the sheet.
+    userSelect: 'none',
   },
   iosSheet: { maxHeight: '95%', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
 });

@@ -28,6 +28,8 @@ function dragResponder(offset: Animated.Value, latest: Latest<Settings>) {
     onMoveShouldSetPanResponder: (_, g) =>
       latest.value.enabled && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
     onPanResponderMove: (_, g) => offset.setValue(Math.max(0, g.dy)),
+    // A drag once begun stays a drag: neither a scroll nor a text selection (web) takes it.
+    onPanResponderTerminationRequest: () => false,
     onPanResponderRelease: (_, g) => {
       if (g.dy > latest.value.distance || (g.dy > 20 && g.vy > 1.2)) latest.value.onClose();
       else back();

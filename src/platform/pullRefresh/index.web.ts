@@ -55,6 +55,8 @@ function pullResponder(state: PullState, band: Animated.Value, setPulling: (on: 
     onMoveShouldSetPanResponderCapture: (_, g) =>
       state.startedAtTop && !state.refreshing && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
     onPanResponderGrant: () => setPulling(true),
+    // A pull once begun stays a pull: the text selection a mouse drag makes does not end it.
+    onPanResponderTerminationRequest: () => false,
     onPanResponderMove: (_, g) => band.setValue(Math.max(0, g.dy) * RESISTANCE),
     onPanResponderRelease: (_, g) => {
       setPulling(false);
@@ -126,6 +128,7 @@ export function PullRefresh({
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1 },
+  // No text selection: a mouse drag over selected text would start the browser's own drag.
+  box: { flex: 1, userSelect: 'none' },
   band: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
