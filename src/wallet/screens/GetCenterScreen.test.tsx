@@ -1,20 +1,33 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { lockService, toast, userService } from '../../foundation';
-import { activityService } from '../services/activityService';
+import { toast } from '../../foundation';
 import { getCenterStore } from '../stores/getCenterStore';
 import { GetCenterScreen } from './GetCenterScreen';
+
+// The requests are the store's (its own tests send them to the stand-in); here they are stubs.
+jest.mock('../services/activityService', () => ({
+  activityService: { check: jest.fn(), add: jest.fn() },
+}));
+jest.mock('../../foundation/services/lockService', () => ({
+  lockService: { tokenLock: jest.fn() },
+}));
+jest.mock('../../foundation/services/userService', () => ({
+  userService: { getWalletInfo: jest.fn(), getUserInfo: jest.fn() },
+}));
+const { activityService } = jest.requireMock('../services/activityService');
+const { lockService } = jest.requireMock('../../foundation/services/lockService');
+const { userService } = jest.requireMock('../../foundation/services/userService');
 
 function state(checked: boolean, checkFailed: boolean, ischeck: boolean) {
   runInAction(() => Object.assign(getCenterStore, { checked, checkFailed, ischeck }));
 }
 
-let check: jest.SpyInstance;
+const check: jest.Mock = activityService.check;
 beforeEach(() => {
-  jest.restoreAllMocks();
+  jest.clearAllMocks();
   // The check's answer never comes: each case sets the state it shows.
-  check = jest.spyOn(activityService, 'check').mockReturnValue(new Promise(() => {}));
+  check.mockReturnValue(new Promise(() => {}));
 });
 
 test('checks when it opens and shows the one daily row', () => {
@@ -41,15 +54,15 @@ test.each<[string, [boolean, boolean, boolean], string | null, boolean]>([
 
 test('"领取" claims; a success turns it into "已领取"', async () => {
   state(true, false, true);
-  jest.spyOn(toast, 'show').mockImplementation(() => 0);
-  jest
-    .spyOn(lockService, 'tokenLock')
-    .mockResolvedValue({ code: 0, status: 200, data: { token: 't' } });
-  const wallet = jest.spyOn(userService, 'getWalletInfo').mockResolvedValue(undefined);
-  const add = jest.spyOn(activityService, 'add').mockResolvedValue({ code: 0, status: 200 });
+  const shown = jest.spyOn(toast, 'show').mockImplementation(() => 0);
+  lockService.tokenLock.mockResolvedValue({ code: 0, status: 200, data: { token: 't' } });
+  const wallet: jest.Mock = userService.getWalletInfo.mockResolvedValue(undefined);
+  const add: jest.Mock = activityService.add.mockResolvedValue({ code: 0, status: 200 });
   render(<GetCenterScreen />);
   await act(async () => fireEvent.press(screen.getByText('领取')));
   expect(add).toHaveBeenCalledTimes(1);
   expect(wallet).toHaveBeenCalledTimes(1);
+  expect(shown).toHaveBeenCalledWith('参加成功', 0.7);
   expect(screen.getByText('已领取')).toBeOnTheScreen();
+  shown.mockRestore();
 });

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { payConfig } from '../../../dev/stand-in/walletSeed';
 import type { PayConfig } from '../models/payConfig';
-import { rechargeService } from '../services/rechargeService';
 import { rechargeStore } from '../stores/rechargeStore';
 import { RechargeScreen } from './RechargeScreen';
 
@@ -10,14 +9,14 @@ jest.mock('../../platform/qrCode', () => ({
   QrCode: require('../../platform/qrCode/fake').FakeQrCode,
 }));
 
-function serve(data: PayConfig | null) {
-  jest
-    .spyOn(rechargeService, 'rechangeState')
-    .mockResolvedValue(data ? { code: 0, status: 200, data } : { code: 5, status: 200 });
-}
-
-async function open(data: PayConfig | null = payConfig()) {
-  serve(data);
+/**
+ * Opens the screen on a configuration the store already holds, so that it asks the service for
+ * none (the store's own tests cover the request).
+ */
+async function open(data: PayConfig = payConfig()) {
+  act(() => {
+    rechargeStore.data = data;
+  });
   const view = render(<RechargeScreen />);
   await act(async () => {});
   return view;
@@ -113,9 +112,9 @@ test('the activity layout shows no cards; on the bank card its banks are offered
   expect(screen.getByText('请选择开户银行')).toBeOnTheScreen();
 });
 
-test.each<[string, PayConfig | null]>([
-  ['no channels and no amounts', {}],
-  ['a refused configuration', null],
+test.each<[string, PayConfig]>([
+  ['no channels and no amounts', { recharge: {} }],
+  ['channels without payers', { channels: { bankcard: [] }, recharge: { fast_amounts: [] } }],
 ])('%s: an empty row and grid, and the submit still answers', async (_case, data) => {
   await open(data);
   expect(within(screen.getByTestId('recharge-channels')).queryAllByRole('button')).toEqual([]);
