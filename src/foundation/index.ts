@@ -4,8 +4,8 @@ export { api } from './api';
 export type { Api } from './api';
 export { apiConfig } from './apiConfig';
 export { storage, storageKey } from './storage';
-export { navigationService, navigatorRoutes, routePaths, branches } from './navigation';
-export type { BranchName, NavigatorName, RouteName } from './navigation';
+// Navigation by route name, the route table and the typed params of every route.
+export * from './navigation';
 export { socket } from './socket';
 export type { SocketConnection } from './socket';
 export { methods } from './methods';
