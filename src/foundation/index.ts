@@ -1,4 +1,6 @@
 export { config, device, appInfo, rechargeRoute } from './config';
+export { log } from './log';
+export type { Log, LogLevel } from './log';
 export type { Config, Device, RechargeRoute } from './config';
 export { api } from './api';
 export type { Api } from './api';

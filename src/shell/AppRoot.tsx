@@ -7,6 +7,7 @@ import {
   LoadingOverlay,
   ToastHost,
   device,
+  log,
   navigationService,
   type RootParamList,
 } from '../foundation';
@@ -16,7 +17,7 @@ import { RootNavigator } from './navigation';
 
 const navigationRef = createNavigationContainerRef<RootParamList>();
 
-console.log('APPLICATION_ID', device.APPLICATION_ID, 'BUILD_TYPE', device.BUILD_TYPE);
+log.info('APPLICATION_ID', device.APPLICATION_ID, 'BUILD_TYPE', device.BUILD_TYPE);
 
 // Development-only notices that say nothing about this app's own code.
 LogBox.ignoreLogs([

@@ -1,3 +1,4 @@
+import { log } from '../log';
 import { api } from '../api';
 import { config } from '../config';
 import { storage, storageKey } from '../storage';
@@ -52,7 +53,7 @@ async function sendMain(outgoing: Outgoing): Promise<SendOutcome> {
         token: onMain ? text(token) : null,
       });
     } catch (error) {
-      console.error('request callBack', error);
+      log.error('request callBack', error);
     }
   }
   return send(outgoing, headers);
@@ -139,7 +140,7 @@ export const ecClient: ServiceClient = {
       return first.ok ? await handle<T>(outgoing, first.body, false) : undefined;
     } catch (error) {
       // Results, not exceptions: whatever went wrong, the caller gets nothing.
-      console.error('ecClient', error);
+      log.error('ecClient', error);
       return undefined;
     }
   },

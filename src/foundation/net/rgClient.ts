@@ -1,3 +1,4 @@
+import { log } from '../log';
 import { api } from '../api';
 import { config } from '../config';
 import { appState } from '../stores/appState';
@@ -68,7 +69,7 @@ export const rgClient: ServiceClient = {
       if (!again.ok || again.body.status === 403) return undefined;
       return handleAnswer<T>(again.body);
     } catch (error) {
-      console.error('rgClient', error);
+      log.error('rgClient', error);
       return undefined;
     }
   },

@@ -1,3 +1,4 @@
+import { log } from '../log';
 import { handleAnswer } from './handleAnswer';
 import type { RequestData, RequestOption, RequestResult, ServiceClient } from './requestTypes';
 import { toOutgoing } from './requestUtils';
@@ -18,7 +19,7 @@ export const siClient: ServiceClient = {
       if (!outcome.ok || outcome.body.status === 403) return undefined;
       return handleAnswer<T>(outcome.body);
     } catch (error) {
-      console.error('siClient', error);
+      log.error('siClient', error);
       return undefined;
     }
   },

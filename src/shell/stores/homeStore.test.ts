@@ -79,7 +79,8 @@ describe('release builds read the main service’s version record', () => {
       ['search', 'key:[apps.kvn.android.version_info]'],
     ]);
     expect(m.updateStore.show).toBe(false);
-    expect(m.logs.some((l) => l.includes('1.0.0') && l.endsWith('不需要更新'))).toBe(true);
+    // A release build writes warnings and errors only: no verdict line.
+    expect(m.logs.some((l) => l.endsWith('需要更新'))).toBe(false);
   });
 
   test.each([
@@ -111,9 +112,6 @@ describe('release builds read the main service’s version record', () => {
           }
         : {},
     );
-    expect(
-      m.logs.some((l) => l.includes(APP_VERSION) && l.endsWith(shown ? ' 需要更新' : '不需要更新')),
-    ).toBe(true);
   });
 
   test('a dialog closed by hand opens again at the next check while the offer stands', async () => {

@@ -3,6 +3,7 @@ import {
   appStore,
   config,
   device,
+  log,
   navigationService,
   storage,
   storageKey,
@@ -39,7 +40,7 @@ export const launchDeps = {
   config: config as Pick<typeof config, 'wechatId' | 'siUrl' | 'socketRoom'>,
   /** Type 101 pushes go here once the challenge results land; until then they are logged. */
   onBetSettled: (orderId: unknown) => {
-    console.log('开奖 order', orderId);
+    log.info('开奖 order', orderId);
   },
 };
 
