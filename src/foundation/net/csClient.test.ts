@@ -1,15 +1,9 @@
-import { startStandInOnFreePorts, type InProcessStandIn } from '../../../dev/stand-in/inProcess';
+import { useStandIn } from '../../../dev/stand-in/useStandIn';
 import { loadFoundation } from '../testing/loadFoundation';
 
 const ROLE_DATA = '/home/v1/player';
 
-let standIn: InProcessStandIn;
-beforeAll(async () => {
-  standIn = await startStandInOnFreePorts();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
-afterEach(() => jest.restoreAllMocks());
+const standIn = useStandIn();
 
 function setup(origins = standIn.origins) {
   const { f } = loadFoundation(origins, { buildType: 'release' });

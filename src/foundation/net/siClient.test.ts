@@ -1,15 +1,9 @@
-import { startStandInOnFreePorts, type InProcessStandIn } from '../../../dev/stand-in/inProcess';
+import { useStandIn } from '../../../dev/stand-in/useStandIn';
 import { loadFoundation } from '../testing/loadFoundation';
 
 const AUTHORIZE = '/auth/v1/authorize_client';
 
-let standIn: InProcessStandIn;
-beforeAll(async () => {
-  standIn = await startStandInOnFreePorts();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
-afterEach(() => jest.restoreAllMocks());
+const standIn = useStandIn();
 
 test.each([
   ['code 0 gives the body', 200, { code: 0, data: { token: 't' } }, 'body', false],

@@ -1,14 +1,8 @@
-import { startStandInOnFreePorts, type InProcessStandIn } from '../../../dev/stand-in/inProcess';
+import { useStandIn } from '../../../dev/stand-in/useStandIn';
 import { loadFoundation } from '../testing/loadFoundation';
 import { signIn } from '../testing/signIn';
 
-let standIn: InProcessStandIn;
-beforeAll(async () => {
-  standIn = await startStandInOnFreePorts();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
-afterEach(() => jest.restoreAllMocks());
+const standIn = useStandIn();
 
 test('after a start every flag and token has its initial value, and "initApp" is written', () => {
   const { f, logs } = loadFoundation(standIn.origins);

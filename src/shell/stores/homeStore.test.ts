@@ -1,6 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 
-import { startStandInOnFreePorts, type InProcessStandIn } from '../../../dev/stand-in/inProcess';
+import { useStandIn } from '../../../dev/stand-in/useStandIn';
 import { PGYER_API_KEY, pgyerCheckAnswer } from '../../../dev/stand-in/pgyer';
 import { versionConfigAnswer } from '../../../dev/stand-in/versionRecord';
 import type * as Foundation from '../../foundation';
@@ -25,16 +25,7 @@ async function waitUntil(condition: () => Promise<boolean> | boolean, timeoutMs 
   }
 }
 
-let standIn: InProcessStandIn;
-beforeAll(async () => {
-  standIn = await startStandInOnFreePorts();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const standIn = useStandIn();
 
 function load(buildType: BuildSetup['buildType'], opts: Omit<BuildSetup, 'buildType'> = {}) {
   const loaded = loadOnBuild<Loaded>(

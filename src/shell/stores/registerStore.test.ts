@@ -1,15 +1,9 @@
-import { startStandInOnFreePorts, type InProcessStandIn } from '../../../dev/stand-in/inProcess';
+import { useStandIn } from '../../../dev/stand-in/useStandIn';
 import { SEED_ACCOUNT } from '../../../dev/stand-in/seed';
 import { loadShell, type ShellSetup } from '../testing/loadShell';
 import type { RegisterType } from './registerStore';
 
-let standIn: InProcessStandIn;
-beforeAll(async () => {
-  standIn = await startStandInOnFreePorts();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
-afterEach(() => jest.restoreAllMocks());
+const standIn = useStandIn();
 
 const NEW_PHONE = '13912345678';
 const FLOWS: RegisterType[] = [1, 2];
