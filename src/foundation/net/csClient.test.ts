@@ -1,9 +1,9 @@
-import { useStandIn } from '../../../dev/stand-in/useStandIn';
+import { setupStandIn } from '../../../dev/stand-in/setupStandIn';
 import { loadFoundation } from '../testing/loadFoundation';
 
 const ROLE_DATA = '/home/v1/player';
 
-const standIn = useStandIn();
+const standIn = setupStandIn();
 
 function setup(origins = standIn.origins) {
   const { f } = loadFoundation(origins, { buildType: 'release' });

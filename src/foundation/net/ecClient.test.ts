@@ -1,4 +1,4 @@
-import { useStandIn } from '../../../dev/stand-in/useStandIn';
+import { setupStandIn } from '../../../dev/stand-in/setupStandIn';
 import { SEED_ACCOUNT } from '../../../dev/stand-in/seed';
 import { loadFoundation, type Foundation } from '../testing/loadFoundation';
 import { signIn } from '../testing/signIn';
@@ -8,7 +8,7 @@ const NET_ERR = '网络连接有误..';
 const RENEWAL = '/home/v1/session/renewal';
 const WALLET = `/home/v1/wallet/${SEED_ACCOUNT.walletId}`;
 
-const standIn = useStandIn();
+const standIn = setupStandIn();
 
 function setup() {
   const loaded = loadFoundation(standIn.origins, { buildType: 'release' });

@@ -1,6 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 
-import { useStandIn } from '../../../dev/stand-in/useStandIn';
+import { setupStandIn } from '../../../dev/stand-in/setupStandIn';
 import { SEED_ACCOUNT } from '../../../dev/stand-in/seed';
 import { loadFoundation, type ServiceOrigins } from '../testing/loadFoundation';
 import { signIn } from '../testing/signIn';
@@ -43,7 +43,7 @@ async function startForeign(): Promise<Foreign> {
   });
 }
 
-const standIn = useStandIn();
+const standIn = setupStandIn();
 let foreign: Foreign;
 beforeAll(async () => {
   foreign = await startForeign();

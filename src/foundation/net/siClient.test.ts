@@ -1,9 +1,9 @@
-import { useStandIn } from '../../../dev/stand-in/useStandIn';
+import { setupStandIn } from '../../../dev/stand-in/setupStandIn';
 import { loadFoundation } from '../testing/loadFoundation';
 
 const AUTHORIZE = '/auth/v1/authorize_client';
 
-const standIn = useStandIn();
+const standIn = setupStandIn();
 
 test.each([
   ['code 0 gives the body', 200, { code: 0, data: { token: 't' } }, 'body', false],

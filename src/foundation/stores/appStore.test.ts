@@ -1,8 +1,8 @@
-import { useStandIn } from '../../../dev/stand-in/useStandIn';
+import { setupStandIn } from '../../../dev/stand-in/setupStandIn';
 import { loadFoundation } from '../testing/loadFoundation';
 import { signIn } from '../testing/signIn';
 
-const standIn = useStandIn();
+const standIn = setupStandIn();
 
 test('after a start every flag and token has its initial value, and "initApp" is written', () => {
   const { f, logs } = loadFoundation(standIn.origins);

@@ -1,10 +1,10 @@
-import { useStandIn } from '../../../dev/stand-in/useStandIn';
+import { setupStandIn } from '../../../dev/stand-in/setupStandIn';
 import { SEED_ACCOUNT } from '../../../dev/stand-in/seed';
 import { loadFoundation } from '../testing/loadFoundation';
 import { signIn } from '../testing/signIn';
 import { waitUntil } from '../testing/waitUntil';
 
-const standIn = useStandIn();
+const standIn = setupStandIn();
 
 async function signedIn() {
   const { f } = loadFoundation(standIn.origins);

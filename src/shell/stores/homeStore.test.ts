@@ -1,6 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 
-import { useStandIn } from '../../../dev/stand-in/useStandIn';
+import { setupStandIn } from '../../../dev/stand-in/setupStandIn';
 import { PGYER_API_KEY, pgyerCheckAnswer } from '../../../dev/stand-in/pgyer';
 import { versionConfigAnswer } from '../../../dev/stand-in/versionRecord';
 import type * as Foundation from '../../foundation';
@@ -25,7 +25,7 @@ async function waitUntil(condition: () => Promise<boolean> | boolean, timeoutMs 
   }
 }
 
-const standIn = useStandIn();
+const standIn = setupStandIn();
 
 function load(buildType: BuildSetup['buildType'], opts: Omit<BuildSetup, 'buildType'> = {}) {
   const loaded = loadOnBuild<Loaded>(

@@ -1,9 +1,9 @@
-import { useStandIn } from '../../../dev/stand-in/useStandIn';
+import { setupStandIn } from '../../../dev/stand-in/setupStandIn';
 import { DISABLED_ACCOUNT, SEED_ACCOUNT } from '../../../dev/stand-in/seed';
 import { fakeBuildSettings } from '../../platform/appInfo/fake';
 import { loadShell, type ShellSetup } from '../testing/loadShell';
 
-const standIn = useStandIn();
+const standIn = setupStandIn();
 
 const load = (setup?: ShellSetup) => loadShell(standIn.origins.main, setup);
 

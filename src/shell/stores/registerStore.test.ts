@@ -1,9 +1,9 @@
-import { useStandIn } from '../../../dev/stand-in/useStandIn';
+import { setupStandIn } from '../../../dev/stand-in/setupStandIn';
 import { SEED_ACCOUNT } from '../../../dev/stand-in/seed';
 import { loadShell, type ShellSetup } from '../testing/loadShell';
 import type { RegisterType } from './registerStore';
 
-const standIn = useStandIn();
+const standIn = setupStandIn();
 
 const NEW_PHONE = '13912345678';
 const FLOWS: RegisterType[] = [1, 2];

@@ -1,9 +1,9 @@
-import { useStandIn } from '../../../dev/stand-in/useStandIn';
+import { setupStandIn } from '../../../dev/stand-in/setupStandIn';
 import { SEED_ACCOUNT } from '../../../dev/stand-in/seed';
 import type { SessionData } from '../services/loginService';
 import { loadShell } from '../testing/loadShell';
 
-const standIn = useStandIn();
+const standIn = setupStandIn();
 
 /** A session the stand-in really opened for the seeded account (fetch is the real one). */
 async function openedSession() {

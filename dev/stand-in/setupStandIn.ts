@@ -3,7 +3,7 @@ import { startStandInOnFreePorts, type InProcessStandIn } from './inProcess';
 /**
  * The stand-in services of one Jest test file. Call it once at the top of the file:
  *
- *     const standIn = useStandIn();
+ *     const standIn = setupStandIn();
  *
  * It starts the stand-in on free ports before the file's first test and closes it after the
  * last; before each test it resets the seeded data, the scripted answers and the request log;
@@ -11,7 +11,7 @@ import { startStandInOnFreePorts, type InProcessStandIn } from './inProcess';
  * `origins`, `script`, `requests`, ...) inside tests and hooks only: it runs from the first
  * `beforeAll` on.
  */
-export function useStandIn(): InProcessStandIn {
+export function setupStandIn(): InProcessStandIn {
   let started: InProcessStandIn | undefined;
   const running = (): InProcessStandIn => {
     if (!started) throw new Error('the stand-in runs inside tests and their hooks only');
