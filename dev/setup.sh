@@ -47,5 +47,6 @@ if [ "$EUID" = 0 ] && have apt-get; then
   [ -z "$wanted" ] && exit 0
 fi
 
-echo "npm test needs the Debian packages ${wanted// /, } for the browser tests: install them (apt-get install ${wanted}) as root, or set CHROMIUM_PATH to a Chromium, then run npm test again." >&2
+if [ "$wanted" = "${wanted// /}" ]; then what="package $wanted" them=it; else what="packages ${wanted// / and }" them=them; fi
+echo "npm test stopped: the browser tests need the Debian $what; install $them as root (apt-get install $wanted), or set CHROMIUM_PATH to a Chromium, then run npm test again." >&2
 exit 1
