@@ -6,6 +6,7 @@ export type {
   AuthStackParamList,
   ModalStackParamList,
   NavigateArgs,
+  ParamsArg,
   OwnedItem,
   ParamListOf,
   ParamsOf,

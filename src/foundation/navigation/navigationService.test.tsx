@@ -10,7 +10,7 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { navigationService } from './navigationService';
-import type { NavigateArgs } from './routeParams';
+import type { ParamsArg } from './routeParams';
 import { navigatorRoutes, type NavigatorName, type RouteName } from './routes';
 
 jest.mock(
@@ -53,8 +53,8 @@ function renderApp() {
       <Root />
     </NavigationContainer>,
   );
-  const go = <R extends RouteName>(...args: NavigateArgs<R>) =>
-    act(() => navigationService.navigate(...args));
+  const go = <R extends RouteName>(route: R, ...params: ParamsArg<R>) =>
+    act(() => navigationService.navigate(route, ...params));
   const focused = () => ref.getCurrentRoute()?.name;
   const branch = () => {
     const state = ref.getRootState();

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import type { NavigateArgs } from './routeParams';
+import type { ParamsArg } from './routeParams';
 import { isBranch, routePaths, type RouteName } from './routes';
 
 type Params = object | undefined;
@@ -39,7 +39,7 @@ export const navigationService = {
     topLevelNavigator = navigator;
   },
 
-  navigate<R extends RouteName>(...[routeName, params]: NavigateArgs<R>) {
+  navigate<R extends RouteName>(routeName: R, ...[params]: ParamsArg<R>) {
     const navigator = topLevelNavigator;
     if (!navigator || !navigator.isReady()) return;
     const paths = routePaths.get(routeName);

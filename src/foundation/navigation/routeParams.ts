@@ -110,14 +110,16 @@ export type TabbarStackParamList = ParamListOf<'TabbarStack'>;
 /** The params a route is opened with. */
 export type ParamsOf<R extends RouteName> = RouteParamList[R];
 
-/**
- * What `navigate` takes for a route: the route name alone where its params may be left out,
- * else the name and its params.
- */
-export type NavigateArgs<R extends RouteName> = R extends unknown
+/** What follows the route name in `navigate`: its params, which may be left out where none are needed. */
+export type ParamsArg<R extends RouteName> = R extends unknown
   ? undefined extends RouteParamList[R]
-    ? [route: R, params?: RouteParamList[R]]
-    : [route: R, params: RouteParamList[R]]
+    ? [params?: RouteParamList[R]]
+    : [params: RouteParamList[R]]
+  : never;
+
+/** The whole argument list of `navigate` for a route: its name, then its params. */
+export type NavigateArgs<R extends RouteName> = R extends unknown
+  ? [route: R, ...params: ParamsArg<R>]
   : never;
 
 /**

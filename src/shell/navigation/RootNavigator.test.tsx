@@ -6,8 +6,8 @@ import {
   navigationService,
   navigatorRoutes,
   type BranchName,
-  type NavigateArgs,
   type NavigatorName,
+  type ParamsArg,
   type RegisterType,
   type ScreenRoute,
 } from '../../foundation';
@@ -90,22 +90,29 @@ describe('the root switch', () => {
 });
 
 describe('headers and titles', () => {
-  test.each<[BranchName, NavigateArgs<ScreenRoute>, object]>([
-    ['AppStack', ['Setting'], { headerShown: true, title: '设置' }],
-    ['AppStack', ['Message'], { headerShown: true, title: '' }],
-    ['AppStack', ['Webapp', { data: { title: '代理', url: 'x', token: 't' } }], { title: '代理' }],
-    ['AppStack', ['Webapp', { data: { title: '', url: 'x' } }], { headerShown: true, title: '' }],
-    ['AppStack', ['HeroResultDetalis'], { headerShown: false }],
-    ['AppStack', ['HeroResults'], { headerShown: false, presentation: 'modal' }],
-    ['AppStack', ['Contract'], { headerShown: true, title: '用户协议' }],
-    ['UserStack', ['Agreement'], { headerShown: true, title: '隐私协议' }],
-    ['UserStack', ['CustomerService'], { headerShown: true, title: '客服' }],
-    ['UserStack', ['Login'], { headerShown: false, gestureEnabled: false }],
-  ])('%s/%j %j', async (branch, args, options) => {
+  // One row per case: the branch, a route and the params it is opened with, the options shown.
+  type Row = { [R in ScreenRoute]: [BranchName, R, ParamsArg<R>, object] }[ScreenRoute];
+  const open = <R extends ScreenRoute>(
+    go: ReturnType<typeof renderRoot>['go'],
+    route: R,
+    params: ParamsArg<R>,
+  ) => go(route, ...params);
+
+  test.each<Row>([
+    ['AppStack', 'Setting', [], { headerShown: true, title: '设置' }],
+    ['AppStack', 'Message', [], { headerShown: true, title: '' }],
+    ['AppStack', 'Webapp', [{ data: { title: '代理', url: 'x', token: 't' } }], { title: '代理' }],
+    ['AppStack', 'Webapp', [{ data: { title: '', url: 'x' } }], { headerShown: true, title: '' }],
+    ['AppStack', 'HeroResultDetalis', [], { headerShown: false }],
+    ['AppStack', 'HeroResults', [], { headerShown: false, presentation: 'modal' }],
+    ['AppStack', 'Contract', [], { headerShown: true, title: '用户协议' }],
+    ['UserStack', 'Agreement', [], { headerShown: true, title: '隐私协议' }],
+    ['UserStack', 'CustomerService', [], { headerShown: true, title: '客服' }],
+    ['UserStack', 'Login', [], { headerShown: false, gestureEnabled: false }],
+  ])('%s/%s %j %j', async (branch, route, params, options) => {
     const { go, focused, ref } = renderRoot();
-    const [route] = args;
     await go(branch);
-    await go(...args);
+    await open(go, route, params);
     expect(focused()).toBe(route);
     expect(ref.getCurrentOptions()).toMatchObject(options);
     // A screen that has landed shows itself instead of the placeholder.
