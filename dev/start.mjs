@@ -1,7 +1,8 @@
 // `npm start`: the stand-in services and the web build of the app, served by Expo's dev server.
 //
 // Each service runs in a process group of its own, started from its binary (no `npx`
-// wrapper). Stopping `npm start` (Ctrl-C, SIGTERM, SIGHUP, the terminal closing, or one of
+// wrapper; the npm script execs this file, so npm hands its signals straight here). Stopping
+// `npm start` (Ctrl-C, SIGTERM, SIGHUP, the terminal closing, npm killed outright, or one of
 // the services ending) stops every process of every group, workers included, so nothing is
 // left listening on the stand-in's ports or the web port.
 import { spawn } from 'node:child_process';
@@ -88,6 +89,16 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => v
 process.on('exit', () => {
   for (const child of children) signalGroup(child, 'SIGTERM');
 });
+// When what started this process (npm, a shell) is gone without a signal reaching this one,
+// there is nobody left to stop it: it stops by itself.
+const parent = process.ppid;
+setInterval(() => {
+  try {
+    process.kill(parent, 0);
+  } catch (error) {
+    if (error.code === 'ESRCH') void stop();
+  }
+}, 1000).unref();
 
 if (await standInRunning()) {
   console.log('The stand-in services are already running.');
