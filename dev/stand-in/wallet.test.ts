@@ -1,20 +1,15 @@
 import { installRealFetch } from '../../src/foundation/testing/realFetch';
-import { startStandInOnFreePorts, type InProcessStandIn } from './inProcess';
+import { setupStandIn } from './setupStandIn';
 import { SEED_ACCOUNT } from './seed';
 
 // The stand-in's top-up order holds the app to the service's rules: a fresh key-11 token, the
 // four fields, a payer of the configuration with a code it accepts, and an amount in its range.
 
-let standIn: InProcessStandIn;
+const standIn = setupStandIn();
 let token: string;
 
-beforeAll(async () => {
-  installRealFetch();
-  standIn = await startStandInOnFreePorts();
-});
-afterAll(() => standIn.close());
+beforeAll(() => installRealFetch());
 beforeEach(async () => {
-  await standIn.reset();
   const login = await call('PUT', '/home/v1/session/login', {
     mobile_phone: SEED_ACCOUNT.phone,
     password: SEED_ACCOUNT.password,

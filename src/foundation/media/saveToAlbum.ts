@@ -3,6 +3,7 @@ import { captureLayer, type CaptureTarget } from '../../platform/capture';
 import { permissionLayer } from '../../platform/permission';
 import { config, device } from '../config';
 import { t } from '../i18n';
+import { log } from '../log';
 import { toast } from '../ui/toast';
 
 /** The quality of the JPEG a saved view becomes. */
@@ -21,20 +22,20 @@ export async function saveViewToAlbum(target: CaptureTarget): Promise<AlbumOutco
     try {
       await permissionLayer.requestWriteStorage();
     } catch (error) {
-      console.warn('storage permission', error);
+      log.warn('storage permission', error);
     }
   }
   let uri: string;
   try {
     uri = await captureLayer.captureJpeg(target, ALBUM_JPEG_QUALITY);
   } catch (error) {
-    console.error('capture', error);
+    log.error('capture', error);
     return 'not-captured';
   }
   try {
     await albumLayer.savePhoto(uri);
   } catch (error) {
-    console.error('save to album', error);
+    log.warn('save to album', error);
     toast.show(t('share.sl'), config.duration);
     return 'failed';
   }

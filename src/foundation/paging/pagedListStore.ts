@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { log } from '../log';
 import type { AnswerBody } from '../net/requestTypes';
 
 /** The first page's `data`, to whose `list` later pages are appended. */
@@ -137,7 +138,7 @@ export abstract class PagedListStore<T> {
       return await this.fetchPage(pageInfo);
     } catch (error) {
       // The clients give nothing for a failure; anything thrown is a fault of ours.
-      console.error('paged list', error);
+      log.error('paged list', error);
       return undefined;
     }
   }

@@ -3,10 +3,12 @@ import {
   appStore,
   config,
   device,
+  log,
   navigationService,
   storage,
   storageKey,
   userStore,
+  type BranchName,
 } from '../../foundation';
 import { deviceLayer } from '../../platform/device';
 import { iapLayer } from '../../platform/iap';
@@ -27,7 +29,7 @@ export const launchDeps = {
   launchService,
   appStore,
   userStore,
-  navigate: (route: string) => navigationService.navigate(route),
+  navigate: (route: BranchName) => navigationService.navigate(route),
   alert: (title: string) => alert.show(title, ''),
   readToken: () => storage.get<string>(storageKey.auth.key, storageKey.auth.token),
   /** The build facts it branches on: build type, platform, WeChat id, push host. */
@@ -38,7 +40,7 @@ export const launchDeps = {
   config: config as Pick<typeof config, 'wechatId' | 'siUrl' | 'socketRoom'>,
   /** Type 101 pushes go here once the challenge results land; until then they are logged. */
   onBetSettled: (orderId: unknown) => {
-    console.log('开奖 order', orderId);
+    log.info('开奖 order', orderId);
   },
 };
 

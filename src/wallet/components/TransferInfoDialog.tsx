@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FadeDialog, bcolor, bsize, methods, sh, ss, sw, t } from '../../foundation';
+import { FadeDialog, bcolor, bsize, log, methods, sh, ss, sw, t } from '../../foundation';
 import { clipboardLayer } from '../../platform/clipboard';
 import { rechargeStore } from '../stores/rechargeStore';
 import { DialogHeader } from './DialogHeader';
@@ -17,7 +17,7 @@ export function transferYuan(amount: unknown): string {
 
 function copy(value: string) {
   // Copied without a message, as a tap on a copy button is its own feedback.
-  clipboardLayer.setText(value).catch((error) => console.warn('copy', error));
+  clipboardLayer.setText(value).catch((error) => log.warn('copy', error));
 }
 
 function Row({ label, shown, copied }: { label: string; shown: string; copied: string }) {

@@ -147,13 +147,14 @@ describe('scan-to-pay', () => {
   });
 
   test('a refused album permission: "保存失败，请到设置打开相册权限"', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     album.fail = true;
     render(<ScanPayDialog />);
     showOrder('setShowBankPayDialog', ORDER);
     fireEvent.press(screen.getByText('保存到相册'));
     await settle();
     expect(toasts).toEqual(['保存失败，请到设置打开相册权限']);
+    expect(warn).toHaveBeenCalledWith('save to album', expect.any(Error));
   });
 
   test('a failed capture shows nothing and saves nothing', async () => {

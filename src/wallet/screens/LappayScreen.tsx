@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { alert, bcolor, sw } from '../../foundation';
+import { alert, bcolor, log, sw } from '../../foundation';
 import { iapLayer, type Product } from '../../platform/iap';
 import { DiamondTile, TILE_GAP } from '../components/DiamondTile';
 
@@ -29,7 +29,7 @@ export function LappayScreen() {
         if (shown && Array.isArray(found) && found.length > 0) setProducts(found);
       } catch (error) {
         const { code, message } = describe(error);
-        console.warn('in-app purchase', code, message);
+        log.warn('in-app purchase', code, message);
       }
     })();
     return () => {

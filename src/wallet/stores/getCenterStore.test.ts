@@ -1,15 +1,9 @@
-import { startStandInOnFreePorts, type InProcessStandIn } from '../../../dev/stand-in/inProcess';
+import { setupStandIn } from '../../../dev/stand-in/setupStandIn';
 import { DAILY_CLAIM_QUEUE_ID } from '../../../dev/stand-in/walletSeed';
 import { waitUntil } from '../../foundation/testing/waitUntil';
 import { loadWallet, type LoadedWallet } from '../testing/loadWallet';
 
-let standIn: InProcessStandIn;
-beforeAll(async () => {
-  standIn = await startStandInOnFreePorts();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
-afterEach(() => jest.restoreAllMocks());
+const standIn = setupStandIn();
 
 const CHECK = '/home/activity/v1/activity_queue/check_allow_join';
 const JOIN = '/home/activity/v1/activity_user';

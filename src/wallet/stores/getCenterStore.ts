@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { config, takeLock, toast, userStore } from '../../foundation';
+import { config, log, takeLock, toast, userStore } from '../../foundation';
 import { activityService } from '../services/activityService';
 
 /** The token-lock key of the daily claim. */
@@ -40,7 +40,7 @@ class GetCenterStore {
     try {
       answer = await this.check();
     } catch (error) {
-      console.error('getCenterStore.getData', error);
+      log.error('getCenterStore.getData', error);
       answer = undefined;
     }
     runInAction(() => {
@@ -75,7 +75,7 @@ class GetCenterStore {
         toast.show(CLAIM_TEXT.refused, config.duration);
       }
     } catch (error) {
-      console.error('getCenterStore.take', error);
+      log.error('getCenterStore.take', error);
     } finally {
       runInAction(() => (this.betLock = false));
     }

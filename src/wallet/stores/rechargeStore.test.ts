@@ -1,16 +1,10 @@
-import { startStandInOnFreePorts, type InProcessStandIn } from '../../../dev/stand-in/inProcess';
+import { setupStandIn } from '../../../dev/stand-in/setupStandIn';
 import { payConfig, type RechargeOrder } from '../../../dev/stand-in/walletSeed';
 import { waitUntil } from '../../foundation/testing/waitUntil';
 import type { PayConfig } from '../models/payConfig';
 import { loadWallet, type LoadedWallet } from '../testing/loadWallet';
 
-let standIn: InProcessStandIn;
-beforeAll(async () => {
-  standIn = await startStandInOnFreePorts();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
-afterEach(() => jest.restoreAllMocks());
+const standIn = setupStandIn();
 
 const NET_ERR = '网络连接有误..';
 
@@ -395,6 +389,7 @@ describe('the submit', () => {
 
   test('a payment page that cannot open is only logged', async () => {
     const w = await signedIn();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     w.browser.fail = true;
     await w.rechargeStore.getData();
     w.rechargeStore.switchChannel('alipay_wap');
@@ -402,6 +397,7 @@ describe('the submit', () => {
     await w.rechargeStore.onRecharge();
     expect(w.routes).toEqual(['back']);
     expect(w.toasts).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('open payment page', expect.any(Error));
   });
 
   test.each<[string, string, number, 'showInfoDialog' | 'showBankPayDialog']>([

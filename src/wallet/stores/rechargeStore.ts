@@ -5,6 +5,7 @@ import {
   config,
   dealCode,
   images,
+  log,
   methods,
   navigationService,
   t,
@@ -139,7 +140,7 @@ class RechargeStore {
         this.fillActivityBankCard();
       });
     } catch (error) {
-      console.error('rechargeStore.getData', error);
+      log.error('rechargeStore.getData', error);
     }
   }
 
@@ -298,7 +299,7 @@ class RechargeStore {
       const answer = await this.clickRecharge(body, { lockToken: token });
       if (answer && visit === this.visit) this.orderPlaced(channel, answer.data ?? {});
     } catch (error) {
-      console.error('rechargeStore.onRecharge', error);
+      log.error('rechargeStore.onRecharge', error);
     } finally {
       runInAction(() => {
         if (visit === this.visit) this.betLock = false;
@@ -358,7 +359,7 @@ class RechargeStore {
         const url = data.order_info?.payment_url;
         browserLayer
           .openURL(typeof url === 'string' ? url : '')
-          .catch((error) => console.log('open payment page', error));
+          .catch((error) => log.warn('open payment page', error));
         break;
       }
       case 'bankcard':

@@ -1,5 +1,6 @@
 import type * as FoundationModule from '../../foundation';
 import { originSettings, type ServiceOrigins } from '../../foundation/testing/loadFoundation';
+import { captureLogs } from '../../foundation/testing/captureLogs';
 import { loadWithDevice } from '../../foundation/testing/loadWithDevice';
 import { installRealFetch } from '../../foundation/testing/realFetch';
 import { signIn } from '../../foundation/testing/signIn';
@@ -41,7 +42,7 @@ export interface LoadedWallet {
  * browser double, Node's real fetch, and the navigation and toasts recorded instead of shown.
  */
 export function loadWallet(origins: ServiceOrigins, setup: WalletSetup = {}): LoadedWallet {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  captureLogs();
   const backend = new FakeKeyValueBackend();
   const browser = new FakeBrowser();
   const settings = {
@@ -71,7 +72,9 @@ export function loadWallet(origins: ServiceOrigins, setup: WalletSetup = {}): Lo
   const routes: string[] = [];
   const toasts: string[] = [];
   const { navigationService, toast } = loaded.f;
-  jest.spyOn(navigationService, 'navigate').mockImplementation((name) => void routes.push(name));
+  jest
+    .spyOn(navigationService, 'navigate')
+    .mockImplementation((...[name]) => void routes.push(name));
   jest.spyOn(navigationService, 'goBack').mockImplementation(() => void routes.push('back'));
   jest.spyOn(toast, 'show').mockImplementation((text) => {
     toasts.push(text);
