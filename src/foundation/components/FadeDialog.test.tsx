@@ -12,9 +12,9 @@ afterEach(async () => {
   act(() => loadingStore.show(false));
 });
 
-/** The opacity of the nearest layer round the frame that has one. */
+/** The opacity of the frame, or of the nearest layer round it that has one. */
 const opacityOf = (testID: string) => {
-  for (let node = screen.getByTestId(testID).parent; node; node = node.parent) {
+  for (let node = screen.queryByTestId(testID); node; node = node.parent) {
     const opacity = StyleSheet.flatten(node.props.style)?.opacity;
     if (opacity !== undefined) return opacity;
   }

@@ -38,8 +38,8 @@ export interface FadeDialogProps {
 }
 
 /**
- * The app's centred dialog: a frame over its own dim layer that fades in over 150 ms each
- * time it is shown. Taps inside the frame stay inside it.
+ * The app's centred dialog: a frame that fades in over 150 ms each time it is shown, over its
+ * own dim layer, which shows at once. Taps inside the frame stay inside it.
  */
 export function FadeDialog({
   visible,
@@ -66,7 +66,7 @@ export function FadeDialog({
 
   return (
     <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <Animated.View style={[styles.root, { opacity }]}>
+      <View style={styles.root}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
           onPress={onClose}
@@ -77,7 +77,7 @@ export function FadeDialog({
           <Animated.View
             style={[
               styles.frame,
-              { width, height, transform: [{ translateY: drag.offset }] },
+              { width, height, opacity, transform: [{ translateY: drag.offset }] },
               style,
             ]}
             {...drag.panHandlers}
@@ -87,7 +87,7 @@ export function FadeDialog({
           </Animated.View>
         </View>
         {withLoading ? <LoadingOverlay /> : null}
-      </Animated.View>
+      </View>
     </Modal>
   );
 }
