@@ -59,6 +59,10 @@ function call(port: number, method: string, path: string, body?: unknown): Promi
         method,
         path,
         headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(text) },
+        // A connection of its own for each call: a kept-alive one may be closed by the server's
+        // idle timeout just as the next call goes out on it (a test busy for seconds, say,
+        // loading its modules), which ends that call in ECONNRESET.
+        agent: false,
       },
       (res) => {
         let data = '';
