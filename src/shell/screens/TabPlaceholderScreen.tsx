@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { allGameStore } from '../../bounty';
 import {
   TabHeader,
   bcolor,
@@ -11,7 +12,6 @@ import {
   navigationService,
   rechargeRoute,
   sh,
-  userStore,
 } from '../../foundation';
 import { UpdateDialog } from '../components/UpdateDialog';
 import { homeStore } from '../stores/homeStore';
@@ -22,8 +22,8 @@ type Props = { route: RouteProp<ParamListBase> };
 
 /**
  * Stands in for a tab until its screen lands: the tab's header with the diamond balance, which
- * the Home tab loads when it mounts, and the line saying the screen is coming. The Home tab's
- * stand-in also runs the version check and holds the update dialog.
+ * the Home tab loads (with the game list) when it mounts, and the line saying the screen is
+ * coming. The Home tab's stand-in also runs the version check and holds the update dialog.
  */
 export const TabPlaceholderScreen = observer(function TabPlaceholderScreen({ route }: Props) {
   const name = route.name as ScreenRoute;
@@ -31,7 +31,8 @@ export const TabPlaceholderScreen = observer(function TabPlaceholderScreen({ rou
 
   useEffect(() => {
     if (name !== 'Home') return;
-    userStore.getData();
+    // The game list, then the challenge catalogue and the user's info and wallet.
+    allGameStore.getData();
     // Android only; the store asks nothing elsewhere.
     void homeStore.checkoutNewVersion();
   }, [name]);
