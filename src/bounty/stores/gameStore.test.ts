@@ -262,6 +262,8 @@ describe('the load chain', () => {
     await new Promise((r) => setTimeout(r, 100));
     await ctl().role({ tier: 2, queue: 0 });
     app.b.gameStore.getData();
+    // Past the late answer, which then sets nothing and asks for nothing more.
+    await new Promise((r) => setTimeout(r, 400));
     await untilQuiet(standIn);
     expect(app.b.gameStore.roleData.dan).toBe('铂金Ⅰ');
     const odds = (await standIn.requests('main')).filter((r) => r.path === '/home/lol/v1/odds');
@@ -517,4 +519,35 @@ describe('the custom settle', () => {
     expect(app.toasts).toEqual([]);
     expect(app.b.gameStore.showTopBattleConfirmDialog).toBe(true);
   });
+});
+
+test('initData empties the store; the settlement panel keeps its flag', async () => {
+  const app = await signedIn();
+  await homeLoad(app);
+  const { gameStore } = app.b;
+  gameStore.setGameItemInfo(entry(app, 1));
+  gameStore.setLeftSelect(2);
+  gameStore.setLeftClick(false);
+  gameStore.setShowTopBattleConfirmDialog(true);
+  gameStore.setShowAlertDialog(true);
+  gameStore.initData();
+  expect(gameStore).toMatchObject({
+    leftClick: true,
+    leftSelect: 0,
+    isBindRole: false,
+    lolData: {},
+    oddsData: {},
+    lolGamaeType: {},
+    lolGamaeModes: {},
+    lolGmaeInfoObj: {},
+    lolGamaeGroups: [],
+    showAlertDialog: false,
+    showTopBattleConfirmDialog: true,
+  });
+  expect(gameStore.lolGmaeInfo).toEqual(app.b.lolGmaeInfoModel());
+  expect(gameStore.roleData).toEqual(app.b.roleDataModel());
+  expect(gameStore.gamesItemInfo).toEqual(app.b.gamesItemInfoModel());
+  // The next load builds the maps afresh.
+  await homeLoad(app);
+  expect(entry(app, 1).odds).toBe(1.9);
 });

@@ -239,6 +239,7 @@ class GameStore {
       const role = await this.getRoleData();
       if (!current() || role?.code !== 0 || !role.data) return;
       this.setRoleData(role.data);
+      this.dealLoLGamesLevelLimitData();
 
       const odds = await this.getOdds();
       if (!current() || odds?.code !== 0 || !odds.data) return;
@@ -267,9 +268,9 @@ class GameStore {
     this.lolGmaeInfo = this.dealLoLGamesData();
   }
 
-  private setRoleData(data: RoleData) {
+  /** The role data with its derived fields; the game-record overview replaces it too. */
+  setRoleData(data: RoleData) {
     this.roleData = this.dealRoleData(data);
-    this.dealLoLGamesLevelLimitData();
   }
 
   private setOddsData(data: { list?: OddsEntry[] }) {
