@@ -1,3 +1,7 @@
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Text } from 'react-native';
+
 import { startStandInOnFreePorts, type InProcessStandIn } from '../../../dev/stand-in/inProcess';
 import { waitUntil } from '../../foundation/testing/waitUntil';
 import { loadBounty, untilQuiet, type LoadedBounty } from '../testing/loadBounty';
@@ -40,15 +44,23 @@ async function scrollToEnd(app: LoadedBounty) {
 
 const rows = (app: LoadedBounty) => app.b.battleStore.battleList.list.length;
 
+/** What the sheet's list footer shows for the store's state. */
+function footer(app: LoadedBounty): string {
+  render(createElement(app.f.LoadMoreFooter, { noData: app.b.battleStore.dataStatus }));
+  if (screen.queryByTestId('load-more-spinner')) return 'spinner';
+  return String(screen.root?.findByType(Text).props.children ?? '');
+}
+
 test('three open challenges: one page, and the first scroll to the end shows "no more"', async () => {
   const app = await withOpen(3);
   const { battleStore } = app.b;
-  expect(battleStore.dataStatus).toBe(1);
+  expect(footer(app)).toBe('没有更多数据...');
   await firstPage(app);
   expect(battleStore.battleList.total).toBe(3);
   expect(rows(app)).toBe(3);
   await scrollToEnd(app);
   expect(battleStore.dataStatus).toBe(1);
+  expect(footer(app)).toBe('没有更多数据...');
   expect(await pagesAsked()).toEqual(['0']);
 });
 
@@ -60,11 +72,11 @@ test('twenty-five: pages 0, 1 and 2 of 10, 10 and 5, then "no more"', async () =
   await scrollToEnd(app);
   expect(rows(app)).toBe(20);
   // An appended page keeps the spinner until the next scroll finds the end.
-  expect(battleStore.dataStatus).toBe(0);
+  expect(footer(app)).toBe('spinner');
   await scrollToEnd(app);
   expect(rows(app)).toBe(25);
   await scrollToEnd(app);
-  expect(battleStore.dataStatus).toBe(1);
+  expect(footer(app)).toBe('没有更多数据...');
   expect(await pagesAsked()).toEqual(['0', '1', '2']);
   const ids = battleStore.battleList.list.map((o) => o._id);
   expect(new Set(ids).size).toBe(25);
@@ -99,7 +111,7 @@ test('page 1 with code 3: "网络请求失败", and the next scroll asks for pag
   await firstPage(app);
   await standIn.script({ service: 'main', path: LIST, json: { code: 3 } });
   await scrollToEnd(app);
-  expect(app.b.battleStore.dataStatus).toBe(2);
+  expect(footer(app)).toBe('网络请求失败');
   expect(rows(app)).toBe(10);
   await scrollToEnd(app);
   expect(rows(app)).toBe(20);

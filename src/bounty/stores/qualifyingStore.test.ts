@@ -198,6 +198,19 @@ describe('the submit', () => {
     expect(app.toasts).toEqual(['网络连接有误..']);
   });
 
+  test.each<[string, Key[], string]>([
+    ['the minimum comes before the balance', ['9'], '单场胜利最低需10钻石'],
+    ['the maximum comes before the balance', ['max', '1'], '单场胜利最大钻石12.5钻石'],
+  ])('%s', async (_name, keys, toast) => {
+    await ctl().odds({ type_id: 1, bet_amount_max: 125 });
+    await ctl().balance(0);
+    const app = await loaded();
+    open(app, 1);
+    press(app, keys);
+    await submit(app);
+    expect(app.toasts).toEqual([toast]);
+  });
+
   test('60 on one game of 50 diamonds: "余额不足,请充值!"', async () => {
     await ctl().balance(500);
     const app = await loaded();
