@@ -1,7 +1,6 @@
-import type { InProcessStandIn } from '../../../dev/stand-in/inProcess';
+import { controlCall, type InProcessStandIn } from '../../../dev/stand-in/inProcess';
 import { OPEN1 } from '../../../dev/stand-in/lolSeed';
 import { SEED_ACCOUNT } from '../../../dev/stand-in/seed';
-import { installRealFetch } from '../../foundation/testing/realFetch';
 
 type Data = Record<string, unknown> & { list?: Record<string, unknown>[] };
 
@@ -10,14 +9,13 @@ type Data = Record<string, unknown> & { list?: Record<string, unknown>[] };
  * the configuration or the odds, open and settle challenges, set the balance.
  */
 export function lolControl(standIn: InProcessStandIn) {
-  const nodeFetch = installRealFetch();
+  const port = Number(new URL(standIn.origins.control).port);
   async function post(path: string, body: unknown): Promise<Data> {
-    const res = await nodeFetch(`${standIn.origins.control}${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    const answer = (await res.json()) as { code: number; data?: Data; msg?: string };
+    const answer = (await controlCall(port, 'POST', path, body)) as {
+      code: number;
+      data?: Data;
+      msg?: string;
+    };
     if (answer.code !== 0) throw new Error(`stand-in ${path}: ${answer.code} ${answer.msg}`);
     return answer.data ?? {};
   }
