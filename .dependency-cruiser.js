@@ -26,10 +26,18 @@ module.exports = {
     },
     {
       name: 'platform-is-a-leaf',
-      comment: 'Platform layers wrap device SDKs and know nothing of the app.',
+      comment:
+        'Platform layers wrap device SDKs and know nothing of the app; they may write through the logger.',
       severity: 'error',
       from: { path: '^src/platform/' },
-      to: { path: `^src/(${SUBSYSTEM}/|[^/]+$)` },
+      to: { path: `^src/(${SUBSYSTEM}/|[^/]+$)`, pathNot: '^src/foundation/log\\.ts$' },
+    },
+    {
+      name: 'logger-is-a-leaf',
+      comment: 'The logger reads only the build facts, so any layer can use it without a cycle.',
+      severity: 'error',
+      from: { path: '^src/foundation/log\\.ts$' },
+      to: { path: '^src/', pathNot: '^src/platform/appInfo/' },
     },
     {
       name: 'sdk-only-in-platform',

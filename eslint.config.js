@@ -31,6 +31,12 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app writes to the console only through its logger (src/foundation/log.ts).
+    files: ['src/**'],
+    ignores: ['src/foundation/log.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     // Tests, dev tools and config files load modules with require() on purpose.
     files: [
       '**/*.test.ts',

@@ -4,6 +4,7 @@ module.exports = {
   // The first test of a file loads the app's module graph, which a fresh clone has not yet
   // transformed; 5 s is too tight for that on a busy machine.
   testTimeout: 30000,
+  setupFiles: ['<rootDir>/dev/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/'],
   moduleNameMapper: {

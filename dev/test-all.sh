@@ -1,16 +1,20 @@
 #!/usr/bin/env bash
-# `npm test`: lint and import rules, type check, unit tests, the browser tests on the web export, and the Android bundle.
+# `npm test`: the set-up (Chromium and a Chinese font), lint, import rules and types, unit
+# tests, the browser tests on the web export, and the Android bundle.
 set -euo pipefail
-cd "$(dirname "$0")/.."
+# (bash's own path handling: the set-up must be able to run where PATH lacks even dirname)
+here=${BASH_SOURCE[0]}
+[[ $here == */* ]] || here=./$here
+cd "${here%/*}/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_UNSTABLE_HEADLESS=1
 
 step() { printf '\n== %s\n' "$1"; }
 
-step 'lint and import rules'
-npm run lint
+step 'set-up: chromium and fonts-noto-cjk'
+bash dev/setup.sh
 
-step 'type check'
-npx tsc --noEmit
+step 'lint, import rules and types'
+npm run lint
 
 step 'unit tests'
 npx jest --ci

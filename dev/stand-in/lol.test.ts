@@ -1,13 +1,9 @@
 import { installRealFetch } from '../../src/foundation/testing/realFetch';
-import { startStandInOnFreePorts, type InProcessStandIn } from './inProcess';
 import { SEED_ACCOUNT } from './seed';
+import { setupStandIn } from './setupStandIn';
 
-let standIn: InProcessStandIn;
+const standIn = setupStandIn();
 const nodeFetch = installRealFetch();
-beforeAll(async () => {
-  standIn = await startStandInOnFreePorts();
-});
-afterAll(() => standIn.close());
 
 type Answer = {
   code: number;
@@ -30,7 +26,6 @@ async function call(
 
 let auth: Record<string, string>;
 beforeEach(async () => {
-  await standIn.reset();
   const login = await call('main', 'PUT', '/home/v1/session/login', {
     body: { mobile_phone: SEED_ACCOUNT.phone, password: SEED_ACCOUNT.password },
   });

@@ -1,11 +1,13 @@
 export { config, device, appInfo, rechargeRoute } from './config';
+export { log } from './log';
+export type { Log, LogLevel } from './log';
 export type { Config, Device, RechargeRoute } from './config';
 export { api } from './api';
 export type { Api } from './api';
 export { apiConfig } from './apiConfig';
 export { storage, storageKey } from './storage';
-export { navigationService, navigatorRoutes, routePaths, branches } from './navigation';
-export type { BranchName, NavigatorName, RouteName } from './navigation';
+// Navigation by route name, the route table and the typed params of every route.
+export * from './navigation';
 export { socket } from './socket';
 export type { SocketConnection } from './socket';
 export { methods } from './methods';

@@ -1,3 +1,5 @@
+import { log } from './log';
+
 type Query = Record<string, string | number | undefined>;
 
 type EventName = 'connect' | 'push' | 'disconnect' | 'disconnecting' | 'error';
@@ -54,7 +56,7 @@ export const socket = {
           for (const handler of pushHandlers) handler(frame.data);
         } else if (frame.event === 'disconnecting') fire('disconnecting', 'disconnecting');
       } catch (error) {
-        console.log('socket: unreadable frame', error);
+        log.warn('socket: unreadable frame', error);
       }
     };
 

@@ -38,7 +38,7 @@ function setup(opts: { buildType?: string; os?: 'android' | 'ios' | 'web'; loade
   );
   jest
     .spyOn(m.navigationService, 'navigate')
-    .mockImplementation((name) => void order.push(`navigate ${name}`));
+    .mockImplementation((...[name]) => void order.push(`navigate ${name}`));
   jest.spyOn(m.toast, 'show').mockImplementation((text) => order.push(`toast ${text}`));
   const clearMap = m.storage.clearMap.bind(m.storage);
   jest.spyOn(m.storage, 'clearMap').mockImplementation(() => {

@@ -1,3 +1,4 @@
+import { log } from './log';
 import { appControlLayer } from '../platform/appControl';
 import { jpush } from '../platform/jpush';
 import { config, device } from './config';
@@ -43,11 +44,11 @@ export const user = {
       if (reason) toast.show(reason, config.duration);
       if (!device.BUILD_TYPE_DEBUG) {
         setTimeout(() => {
-          appControlLayer.restartApp().catch((error: unknown) => console.error('restart', error));
+          appControlLayer.restartApp().catch((error: unknown) => log.error('restart', error));
         }, RESTART_DELAY_MS);
       }
     } catch (error) {
-      console.error('logOut', error);
+      log.error('logOut', error);
     }
   },
 };

@@ -2,14 +2,22 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { LogBox, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AlertHost, LoadingOverlay, ToastHost, device, navigationService } from '../foundation';
+import {
+  AlertHost,
+  LoadingOverlay,
+  ToastHost,
+  device,
+  log,
+  navigationService,
+  type RootParamList,
+} from '../foundation';
 import { AppStatusBar } from '../platform/statusBar';
 import { withResumeCheck } from '../platform/updates';
 import { RootNavigator } from './navigation';
 
-const navigationRef = createNavigationContainerRef();
+const navigationRef = createNavigationContainerRef<RootParamList>();
 
-console.log('APPLICATION_ID', device.APPLICATION_ID, 'BUILD_TYPE', device.BUILD_TYPE);
+log.info('APPLICATION_ID', device.APPLICATION_ID, 'BUILD_TYPE', device.BUILD_TYPE);
 
 // Development-only notices that say nothing about this app's own code.
 LogBox.ignoreLogs([

@@ -20,8 +20,8 @@ export type {
   TabItem,
   TabRoute,
 } from './navigation';
-export { PlaceholderScreen, COMING_TEXT, screenTable, screenTitle } from './screens';
-export type { HeaderKind, RouteParams, ScreenComponent, ScreenEntry, ScreenRoute } from './screens';
+export { PlaceholderScreen, COMING_TEXT, routeTitle, screenTable, screenTitle } from './screens';
+export type { HeaderKind, ScreenComponent, ScreenEntry, ScreenTable, TitleParams } from './screens';
 export { AppRoot } from './AppRoot';
 export { appManifest } from './appManifest';
 export { registerApp } from './entry';

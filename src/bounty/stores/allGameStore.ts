@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { userStore } from '../../foundation';
+import { log, userStore } from '../../foundation';
 import { allGameService } from '../services/allGameService';
 import type { GameListData } from '../types';
 import { gameStore } from './gameStore';
@@ -63,7 +63,7 @@ class AllGameStore {
       gameStore.getData();
       userStore.getData();
     } catch (error) {
-      console.error('allGameStore.getData', error);
+      log.error('allGameStore.getData', error);
     }
   }
 }

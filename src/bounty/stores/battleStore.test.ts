@@ -2,18 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 import { Text } from 'react-native';
 
-import { startStandInOnFreePorts, type InProcessStandIn } from '../../../dev/stand-in/inProcess';
+import { setupStandIn } from '../../../dev/stand-in/setupStandIn';
 import { waitUntil } from '../../foundation/testing/waitUntil';
 import { loadBounty, untilQuiet, type LoadedBounty } from '../testing/loadBounty';
 import { lolControl } from '../testing/lolControl';
 
-let standIn: InProcessStandIn;
-beforeAll(async () => {
-  standIn = await startStandInOnFreePorts();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
-afterEach(() => jest.restoreAllMocks());
+const standIn = setupStandIn();
 
 const ctl = () => lolControl(standIn);
 

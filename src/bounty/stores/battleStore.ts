@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { log } from '../../foundation';
 import type { BetOrder, BetPage } from '../types';
 import { gameStore } from './gameStore';
 
@@ -88,7 +89,7 @@ class BattleStore {
       const page = await this.getLoLBettleList();
       if (page && run === this.firstPageRun) this.setBattleList(page);
     } catch (error) {
-      console.error('battleStore.getData', error);
+      log.error('battleStore.getData', error);
     }
   }
 
@@ -120,7 +121,7 @@ class BattleStore {
       if (stale() || !list) return;
       this.appendPage(page, list);
     } catch (error) {
-      console.error('battleStore.loadMore', error);
+      log.error('battleStore.loadMore', error);
     } finally {
       if (!stale()) this.endPage();
     }

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { navigationService } from '../../foundation';
+import { log, navigationService } from '../../foundation';
 import { jpush } from '../../platform/jpush';
 import { betResultService } from '../services/betResultService';
 import type { BetOrder } from '../types';
@@ -53,7 +53,7 @@ class BetResultStore {
         }
       }
     } catch (error) {
-      console.error('betResultStore.getBetDetails', error);
+      log.error('betResultStore.getBetDetails', error);
     }
     gameStore.refreshBettleAfter();
   }

@@ -1,4 +1,4 @@
-import { appStore, config, dealCode, t, toast } from '../../foundation';
+import { appStore, config, dealCode, t, toast, log } from '../../foundation';
 import type { BetTask } from '../types';
 import { gameStore } from './gameStore';
 
@@ -54,7 +54,7 @@ export async function placeBet({ task, totalTask, lock, closeSheet }: BetRequest
       dealCode.dealbetErrCode(answer.code);
     }
   } catch (error) {
-    console.error('placeBet', error);
+    log.error('placeBet', error);
   } finally {
     lock.setBetLock(false);
   }

@@ -1,15 +1,9 @@
-import { startStandInOnFreePorts, type InProcessStandIn } from '../../../dev/stand-in/inProcess';
+import { setupStandIn } from '../../../dev/stand-in/setupStandIn';
 import { loadBounty, untilQuiet, type LoadedBounty } from '../testing/loadBounty';
 import { lolControl } from '../testing/lolControl';
 import type { ChallengeType } from '../types';
 
-let standIn: InProcessStandIn;
-beforeAll(async () => {
-  standIn = await startStandInOnFreePorts();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
-afterEach(() => jest.restoreAllMocks());
+const standIn = setupStandIn();
 
 const ctl = () => lolControl(standIn);
 

@@ -2,6 +2,7 @@ import { makeAutoObservable, observableShallow } from 'mobx';
 
 import {
   config,
+  log,
   methods,
   netImages,
   storage,
@@ -86,8 +87,6 @@ export function sheetFor(value: unknown): SheetFlag | undefined {
 
 /** A champion id and its digits are the same id. */
 const asList = (list: HeroId[] | undefined): HeroId[] => (Array.isArray(list) ? list : []);
-
-const logError = (where: string, error: unknown) => console.error(where, error);
 
 /**
  * The heart of the challenge tab: the catalogue of challenge types built from the game
@@ -249,7 +248,7 @@ class GameStore {
       if (!current() || !page) return;
       this.setOpenChallenges(page);
     } catch (error) {
-      logError('gameStore.getData', error);
+      log.error('gameStore.getData', error);
     }
   }
 
@@ -324,7 +323,7 @@ class GameStore {
       this.setShowTopBattleConfirmDialog(false);
       this.refreshBettleAfter();
     } catch (error) {
-      logError('gameStore.customSettle', error);
+      log.error('gameStore.customSettle', error);
     }
   }
 

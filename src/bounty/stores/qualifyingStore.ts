@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { config, methods, t, toast, userStore } from '../../foundation';
+import { log, config, methods, t, toast, userStore } from '../../foundation';
 import { placeBet } from './betSequence';
 import { maxStake, shownMoney, stakeReturn, stakeValue } from './figures';
 import { gameStore } from './gameStore';
@@ -167,7 +167,7 @@ class QualifyingStore {
       if (SINGLE_GAME_MODES.has(mode)) void this.qualifyingPlayerAwin();
       else if (mode === 7) void this.qualifyingPlayerTwin();
     } catch (error) {
-      console.error('qualifyingStore.qualifyingPlayer', error);
+      log.error('qualifyingStore.qualifyingPlayer', error);
     }
   }
 

@@ -27,7 +27,7 @@ export interface LoadedBounty {
   toasts: string[];
   /** Every navigation asked for: a route name, or 'back'. */
   routes: string[];
-  /** The lines written with console.error. */
+  /** The errors the logger wrote. */
   errors: string[];
   /** Logs the seeded account in and stores the session as the login does. */
   signIn(): Promise<void>;
@@ -39,7 +39,6 @@ export interface LoadedBounty {
  * Node's real fetch, and the toasts and navigation recorded instead of shown.
  */
 export function loadBounty(origins: BountyOrigins): LoadedBounty {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   const errors: string[] = [];
   jest
     .spyOn(console, 'error')
@@ -66,8 +65,10 @@ export function loadBounty(origins: BountyOrigins): LoadedBounty {
   const toasts: string[] = [];
   const routes: string[] = [];
   jest.spyOn(f.toast, 'show').mockImplementation((text) => toasts.push(text));
-  jest.spyOn(f.navigationService, 'navigate').mockImplementation((name) => routes.push(name));
-  jest.spyOn(f.navigationService, 'goBack').mockImplementation(() => routes.push('back'));
+  jest
+    .spyOn(f.navigationService, 'navigate')
+    .mockImplementation((...[name]) => void routes.push(name));
+  jest.spyOn(f.navigationService, 'goBack').mockImplementation(() => void routes.push('back'));
 
   return {
     f,

@@ -125,6 +125,7 @@ describe('a text area', () => {
 });
 
 test('a row of no known type is an empty box', () => {
+  // @ts-expect-error: the compiler admits only the three kinds; an untyped caller may not
   render(<FormCell type="CELL_OTHER" titleLabel="不显示" />);
   expect(seen()).toEqual([]);
   expect(screen.queryByText('不显示')).toBeNull();

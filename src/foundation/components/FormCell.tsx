@@ -19,8 +19,8 @@ import { bcolor, bsize, sh, ss, st, sw } from '../styles';
 export type FormCellType = 'CELL_NORMAL' | 'CELL_INPUT' | 'CELL_TEXTAREA';
 
 export interface FormCellProps {
-  /** The kind of row; any other value gives an empty box. */
-  type?: FormCellType | string;
+  /** The kind of row: a tappable row (the default), a labelled input or a text area. */
+  type?: FormCellType;
   cellStyle?: StyleProp<ViewStyle>;
   /** The title at the row's start (the area above a text area). */
   titleLabel?: string;

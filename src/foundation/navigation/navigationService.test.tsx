@@ -10,7 +10,8 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { navigationService } from './navigationService';
-import { navigatorRoutes, type NavigatorName } from './routes';
+import type { ParamsArg } from './routeParams';
+import { navigatorRoutes, type NavigatorName, type RouteName } from './routes';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -52,8 +53,8 @@ function renderApp() {
       <Root />
     </NavigationContainer>,
   );
-  const go = (name: string, params?: Record<string, unknown>) =>
-    act(() => navigationService.navigate(name, params));
+  const go = <R extends RouteName>(route: R, ...params: ParamsArg<R>) =>
+    act(() => navigationService.navigate(route, ...params));
   const focused = () => ref.getCurrentRoute()?.name;
   const branch = () => {
     const state = ref.getRootState();
@@ -86,19 +87,27 @@ describe('navigate', () => {
     expect(focused()).toBe('BountyHome');
   });
 
-  test('a screen of the modal stack, and params reach it', async () => {
-    const { go, focused, ref } = renderApp();
+  test('a screen of the modal stack opens over the tabs', async () => {
+    const { go, focused } = renderApp();
     await go('AppStack');
-    await go('HeroResults', { id: 7 });
+    await go('HeroResults');
     expect(focused()).toBe('HeroResults');
-    expect(ref.getCurrentRoute()?.params).toEqual({ id: 7 });
   });
 
-  test('a screen of another branch switches to that branch', async () => {
-    const { go, focused, branch } = renderApp();
+  test('a screen of another branch switches to that branch, and its params reach it', async () => {
+    const { go, focused, branch, ref } = renderApp();
     await go('Register', { type: 2 });
     expect(branch()).toBe('UserStack');
     expect(focused()).toBe('Register');
+    expect(ref.getCurrentRoute()?.params).toEqual({ type: 2 });
+  });
+
+  test('the params of a screen nested two navigators down reach it', async () => {
+    const { go, focused, ref } = renderApp();
+    const data = { token: 't', url: 'https://web.test/agencyhome', title: '代理' };
+    await go('Webapp', { data });
+    expect(focused()).toBe('Webapp');
+    expect(ref.getCurrentRoute()?.params).toEqual({ data });
   });
 
   test('a shared screen opens in the stack of the branch that asks', async () => {
@@ -124,6 +133,7 @@ describe('navigate', () => {
     const { go, focused } = renderApp();
     await go('AppStack');
     await go('Setting');
+    // @ts-expect-error: the route table has no such route, so the call does not compile.
     await expect(go('BankCard')).resolves.toBeUndefined();
     expect(focused()).toBe('Setting');
   });

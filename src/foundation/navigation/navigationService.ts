@@ -1,10 +1,15 @@
-import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 
-import { branches, routePaths } from './routes';
+import type { ParamsArg } from './routeParams';
+import { isBranch, routePaths, type RouteName } from './routes';
 
-type Params = Record<string, unknown> | undefined;
+type Params = object | undefined;
 type Navigator = Pick<
-  NavigationContainerRef<Record<string, object | undefined>>,
+  NavigationContainerRef<ParamListBase>,
   'dispatch' | 'getRootState' | 'canGoBack' | 'goBack' | 'isReady'
 >;
 
@@ -26,20 +31,22 @@ function leadTo(path: readonly string[], route: string, params: Params) {
 /**
  * Opens routes by name from anywhere: stores, services and clients included. React Navigation
  * only searches the focused navigators, so the path to each route comes from the route table.
+ * The compiler holds the names and params: `navigate('Register', { type: 1 })` compiles,
+ * an unknown name, a missing param or one of the wrong type does not.
  */
 export const navigationService = {
   setTopLevelNavigator(navigator: Navigator | null) {
     topLevelNavigator = navigator;
   },
 
-  navigate(routeName: string, params?: Params) {
+  navigate<R extends RouteName>(routeName: R, ...[params]: ParamsArg<R>) {
     const navigator = topLevelNavigator;
     if (!navigator || !navigator.isReady()) return;
     const paths = routePaths.get(routeName);
     if (!paths) return; // no navigator registers it: the shown screen stays
     const current = shownBranch(navigator);
 
-    if (branches.includes(routeName)) {
+    if (isBranch(routeName)) {
       // The root is a switch: entering a branch drops the one left. Asking for the branch
       // already shown changes nothing.
       if (routeName !== current) {

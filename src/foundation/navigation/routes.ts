@@ -45,13 +45,16 @@ export type NavigatorName = keyof typeof navigatorRoutes;
 export type RouteName = (typeof navigatorRoutes)[NavigatorName][number];
 export type BranchName = (typeof navigatorRoutes)['RootNavigator'][number];
 
+/** Whether a route is itself a navigator, as opposed to a screen. */
+export const isNavigator = (route: string): route is NavigatorName => route in navigatorRoutes;
+
 /** The navigators from the root's branch down to the one that registers a route. */
 export type NavigatorPath = readonly string[];
 
 function buildPaths(): Map<string, NavigatorPath[]> {
   const parentOf = new Map<string, string>();
   for (const [navigator, routes] of Object.entries(navigatorRoutes)) {
-    for (const route of routes) if (route in navigatorRoutes) parentOf.set(route, navigator);
+    for (const route of routes) if (isNavigator(route)) parentOf.set(route, navigator);
   }
   const pathTo = (navigator: string): string[] => {
     if (navigator === 'RootNavigator') return [];
@@ -72,4 +75,7 @@ function buildPaths(): Map<string, NavigatorPath[]> {
 /** Route name → every navigator path that registers it (several for shared screens). */
 export const routePaths = buildPaths();
 
-export const branches: readonly string[] = navigatorRoutes.RootNavigator;
+export const branches: readonly BranchName[] = navigatorRoutes.RootNavigator;
+
+/** Whether a route is a branch of the root switch. */
+export const isBranch = (route: string): route is BranchName => branches.some((b) => b === route);

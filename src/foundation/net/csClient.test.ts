@@ -1,15 +1,9 @@
-import { startStandInOnFreePorts, type InProcessStandIn } from '../../../dev/stand-in/inProcess';
+import { setupStandIn } from '../../../dev/stand-in/setupStandIn';
 import { loadFoundation } from '../testing/loadFoundation';
 
 const ROLE_DATA = '/home/v1/player';
 
-let standIn: InProcessStandIn;
-beforeAll(async () => {
-  standIn = await startStandInOnFreePorts();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
-afterEach(() => jest.restoreAllMocks());
+const standIn = setupStandIn();
 
 function setup(origins = standIn.origins) {
   const { f } = loadFoundation(origins, { buildType: 'release' });

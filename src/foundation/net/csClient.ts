@@ -1,9 +1,9 @@
 import { t } from '../i18n';
 import { storage, storageKey } from '../storage';
 import { handleAnswer } from './handleAnswer';
-import type { RequestData, RequestOption, RequestResult, ServiceClient } from './requestTypes';
-import { toOutgoing } from './requestUtils';
+import type { Outgoing } from './requestTypes';
 import { send } from './send';
+import { serviceClient } from './serviceClient';
 
 const { csauth } = storageKey;
 
@@ -20,14 +20,9 @@ export class NetworkError extends Error {
  * bound role's id, read from storage at each send (empty before a role is bound). Unlike the
  * other clients, a failed send fails the call.
  */
-export const csClient: ServiceClient = {
-  async request<T = unknown>(
-    url: string,
-    method: string,
-    data?: RequestData | null,
-    option?: RequestOption | null,
-  ): RequestResult<T> {
-    const outgoing = toOutgoing(url, method, data, option);
+export const csClient = serviceClient(
+  'csClient',
+  async <T>(outgoing: Outgoing) => {
     const roleId = await storage.get(csauth.key, csauth.qquin);
     const outcome = await send(outgoing, {
       'Content-Type': 'application/json',
@@ -38,4 +33,5 @@ export const csClient: ServiceClient = {
     if (outcome.body.status === 403) return undefined;
     return handleAnswer<T>(outcome.body, t('net.acErr'));
   },
-};
+  { failsCall: true },
+);

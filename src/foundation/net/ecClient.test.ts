@@ -1,4 +1,4 @@
-import { startStandInOnFreePorts, type InProcessStandIn } from '../../../dev/stand-in/inProcess';
+import { setupStandIn } from '../../../dev/stand-in/setupStandIn';
 import { SEED_ACCOUNT } from '../../../dev/stand-in/seed';
 import { loadFoundation, type Foundation } from '../testing/loadFoundation';
 import { signIn } from '../testing/signIn';
@@ -8,16 +8,7 @@ const NET_ERR = '网络连接有误..';
 const RENEWAL = '/home/v1/session/renewal';
 const WALLET = `/home/v1/wallet/${SEED_ACCOUNT.walletId}`;
 
-let standIn: InProcessStandIn;
-beforeAll(async () => {
-  standIn = await startStandInOnFreePorts();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const standIn = setupStandIn();
 
 function setup() {
   const loaded = loadFoundation(standIn.origins, { buildType: 'release' });

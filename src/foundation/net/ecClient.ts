@@ -1,3 +1,4 @@
+import { log } from '../log';
 import { api } from '../api';
 import { config } from '../config';
 import { storage, storageKey } from '../storage';
@@ -5,16 +6,9 @@ import { appState } from '../stores/appState';
 import { user } from '../user';
 import { handleAnswer } from './handleAnswer';
 import { isOnOrigin } from './origin';
-import type {
-  AnswerBody,
-  Outgoing,
-  RequestData,
-  RequestOption,
-  RequestResult,
-  ServiceClient,
-} from './requestTypes';
-import { toOutgoing } from './requestUtils';
+import type { AnswerBody, Outgoing, RequestResult } from './requestTypes';
 import { send, type SendOutcome } from './send';
+import { serviceClient } from './serviceClient';
 
 const { auth } = storageKey;
 
@@ -52,7 +46,7 @@ async function sendMain(outgoing: Outgoing): Promise<SendOutcome> {
         token: onMain ? text(token) : null,
       });
     } catch (error) {
-      console.error('request callBack', error);
+      log.error('request callBack', error);
     }
   }
   return send(outgoing, headers);
@@ -126,21 +120,7 @@ async function handle<T>(outgoing: Outgoing, body: AnswerBody, resent: boolean):
 }
 
 /** The main service's client: accounts, sessions, wallet, payments, challenges, token lock. */
-export const ecClient: ServiceClient = {
-  async request<T = unknown>(
-    url: string,
-    method: string,
-    data?: RequestData | null,
-    option?: RequestOption | null,
-  ): RequestResult<T> {
-    try {
-      const outgoing = toOutgoing(url, method, data, option);
-      const first = await sendMain(outgoing);
-      return first.ok ? await handle<T>(outgoing, first.body, false) : undefined;
-    } catch (error) {
-      // Results, not exceptions: whatever went wrong, the caller gets nothing.
-      console.error('ecClient', error);
-      return undefined;
-    }
-  },
-};
+export const ecClient = serviceClient('ecClient', async <T>(outgoing: Outgoing) => {
+  const first = await sendMain(outgoing);
+  return first.ok ? handle<T>(outgoing, first.body, false) : undefined;
+});

@@ -1,6 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 
-import { startStandInOnFreePorts, type InProcessStandIn } from '../../../dev/stand-in/inProcess';
+import { setupStandIn } from '../../../dev/stand-in/setupStandIn';
 import { SEED_ACCOUNT } from '../../../dev/stand-in/seed';
 import { loadFoundation, type ServiceOrigins } from '../testing/loadFoundation';
 import { signIn } from '../testing/signIn';
@@ -43,20 +43,15 @@ async function startForeign(): Promise<Foreign> {
   });
 }
 
-let standIn: InProcessStandIn;
+const standIn = setupStandIn();
 let foreign: Foreign;
 beforeAll(async () => {
-  [standIn, foreign] = await Promise.all([startStandInOnFreePorts(), startForeign()]);
+  foreign = await startForeign();
 });
-afterAll(() => Promise.all([standIn.close(), foreign.close()]));
-beforeEach(async () => {
+afterAll(() => foreign.close());
+beforeEach(() => {
   foreign.got.length = 0;
   foreign.onRequest = undefined;
-  await standIn.reset();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 function setup(buildType = 'release', origins: ServiceOrigins = standIn.origins) {

@@ -1,3 +1,4 @@
+import { log } from '../log';
 import { device } from '../config';
 import type { AnswerBody, Outgoing, RequestData, RequestOption } from './requestTypes';
 
@@ -112,8 +113,8 @@ export function requestLine(outgoing: Outgoing, status: number, costMs: number):
 export function loggerWrap(tag: string, body: unknown): void {
   if (!device.BUILD_TYPE_DEBUG && !device.BUILD_TYPE_STAGING) return;
   try {
-    console.log(tag);
-    console.log(`requestData=${JSON.stringify(maskSecrets(body, secretSet()))}`);
+    log.info(tag);
+    log.info(`requestData=${JSON.stringify(maskSecrets(body, secretSet()))}`);
   } catch {
     // A log that cannot be written never fails the request.
   }

@@ -1,4 +1,4 @@
-import { startStandInOnFreePorts, type InProcessStandIn } from '../../../dev/stand-in/inProcess';
+import { setupStandIn } from '../../../dev/stand-in/setupStandIn';
 import { loadFoundation } from '../testing/loadFoundation';
 import { signIn } from '../testing/signIn';
 
@@ -7,13 +7,7 @@ const GOODS_LOGIN = '/home/v1/user/login';
 const GOODS = '/home/v1/goods';
 const NET_ERR = '网络连接有误..';
 
-let standIn: InProcessStandIn;
-beforeAll(async () => {
-  standIn = await startStandInOnFreePorts();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
-afterEach(() => jest.restoreAllMocks());
+const standIn = setupStandIn();
 
 async function setup() {
   const { f } = loadFoundation(standIn.origins, { buildType: 'release' });

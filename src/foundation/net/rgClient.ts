@@ -4,15 +4,10 @@ import { appState } from '../stores/appState';
 import { user } from '../user';
 import { ecClient } from './ecClient';
 import { handleAnswer } from './handleAnswer';
-import type {
-  Outgoing,
-  RequestData,
-  RequestOption,
-  RequestResult,
-  ServiceClient,
-} from './requestTypes';
+import type { Outgoing } from './requestTypes';
 import { toOutgoing } from './requestUtils';
 import { send, type SendOutcome } from './send';
+import { serviceClient } from './serviceClient';
 
 /** One send of the goods client: its credential is the goods token, kept in memory only. */
 const sendGoods = (outgoing: Outgoing): Promise<SendOutcome> =>
@@ -44,32 +39,19 @@ async function login(): Promise<boolean> {
  * The goods service's client: lucky boxes, items, redemption, gifts. The first request after a
  * start logs in; a request refused with 403 logs in once more and is resent once.
  */
-export const rgClient: ServiceClient = {
-  async request<T = unknown>(
-    url: string,
-    method: string,
-    data?: RequestData | null,
-    option?: RequestOption | null,
-  ): RequestResult<T> {
-    try {
-      if (!appState.rgtoken && !(await login())) {
-        user.logOut();
-        return undefined;
-      }
-      const outgoing = toOutgoing(url, method, data, option);
-      const first = await sendGoods(outgoing);
-      if (!first.ok) return undefined;
-      if (first.body.status !== 403) return handleAnswer<T>(first.body);
-      // The goods token was refused: forget it, log in again and resend once. If that does
-      // not work either, the request gives nothing, and the session stays.
-      appState.setRgtoken('');
-      if (!(await login())) return undefined;
-      const again = await sendGoods(outgoing);
-      if (!again.ok || again.body.status === 403) return undefined;
-      return handleAnswer<T>(again.body);
-    } catch (error) {
-      console.error('rgClient', error);
-      return undefined;
-    }
-  },
-};
+export const rgClient = serviceClient('rgClient', async <T>(outgoing: Outgoing) => {
+  if (!appState.rgtoken && !(await login())) {
+    user.logOut();
+    return undefined;
+  }
+  const first = await sendGoods(outgoing);
+  if (!first.ok) return undefined;
+  if (first.body.status !== 403) return handleAnswer<T>(first.body);
+  // The goods token was refused: forget it, log in again and resend once. If that does not
+  // work either, the request gives nothing, and the session stays.
+  appState.setRgtoken('');
+  if (!(await login())) return undefined;
+  const again = await sendGoods(outgoing);
+  if (!again.ok || again.body.status === 403) return undefined;
+  return handleAnswer<T>(again.body);
+});

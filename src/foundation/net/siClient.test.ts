@@ -1,15 +1,9 @@
-import { startStandInOnFreePorts, type InProcessStandIn } from '../../../dev/stand-in/inProcess';
+import { setupStandIn } from '../../../dev/stand-in/setupStandIn';
 import { loadFoundation } from '../testing/loadFoundation';
 
 const AUTHORIZE = '/auth/v1/authorize_client';
 
-let standIn: InProcessStandIn;
-beforeAll(async () => {
-  standIn = await startStandInOnFreePorts();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
-afterEach(() => jest.restoreAllMocks());
+const standIn = setupStandIn();
 
 test.each([
   ['code 0 gives the body', 200, { code: 0, data: { token: 't' } }, 'body', false],

@@ -1,3 +1,4 @@
+import { log } from '../log';
 import { apiConfig } from '../apiConfig';
 import { requestDispatcher } from '../net/requestDispatcher';
 
@@ -14,7 +15,7 @@ export interface LockData {
 export const lockService = {
   /** Asks the main service for a one-time token of the token lock. */
   tokenLock(record: LockRecord) {
-    console.log('tokenLock', record);
+    log.debug('tokenLock', record);
     return requestDispatcher.request<LockData>(apiConfig.api.user.lock(), 'POST', record);
   },
 };

@@ -1,5 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
+import { log } from '../log';
+
 export interface WechatInfo {
   apiVersion: string | undefined;
   isWXAppInstalled: boolean;
@@ -50,7 +52,7 @@ class AppState {
   }
 
   initApp() {
-    console.log('initApp');
+    log.debug('initApp');
   }
 
   updateAuthenticated(flag: boolean) {

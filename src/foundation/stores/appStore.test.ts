@@ -1,14 +1,8 @@
-import { startStandInOnFreePorts, type InProcessStandIn } from '../../../dev/stand-in/inProcess';
+import { setupStandIn } from '../../../dev/stand-in/setupStandIn';
 import { loadFoundation } from '../testing/loadFoundation';
 import { signIn } from '../testing/signIn';
 
-let standIn: InProcessStandIn;
-beforeAll(async () => {
-  standIn = await startStandInOnFreePorts();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
-afterEach(() => jest.restoreAllMocks());
+const standIn = setupStandIn();
 
 test('after a start every flag and token has its initial value, and "initApp" is written', () => {
   const { f, logs } = loadFoundation(standIn.origins);

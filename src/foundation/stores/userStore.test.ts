@@ -1,16 +1,10 @@
-import { startStandInOnFreePorts, type InProcessStandIn } from '../../../dev/stand-in/inProcess';
+import { setupStandIn } from '../../../dev/stand-in/setupStandIn';
 import { SEED_ACCOUNT } from '../../../dev/stand-in/seed';
 import { loadFoundation } from '../testing/loadFoundation';
 import { signIn } from '../testing/signIn';
 import { waitUntil } from '../testing/waitUntil';
 
-let standIn: InProcessStandIn;
-beforeAll(async () => {
-  standIn = await startStandInOnFreePorts();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
-afterEach(() => jest.restoreAllMocks());
+const standIn = setupStandIn();
 
 async function signedIn() {
   const { f } = loadFoundation(standIn.origins);

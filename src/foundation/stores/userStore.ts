@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import { log } from '../log';
 import type { AnswerBody } from '../net/requestTypes';
 import { userService } from '../services/userService';
 import { setSignedInUserSource } from '../user';
@@ -75,7 +76,7 @@ class UserStore {
       const wallet = goodData(await this.getWalletInfo(String(userInfo.wallet_id ?? '')));
       if (wallet) this.setWallet(wallet);
     } catch (error) {
-      console.error('userStore.getData', error);
+      log.error('userStore.getData', error);
     } finally {
       runInAction(() => (this.refresh = false));
     }

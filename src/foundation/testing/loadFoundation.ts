@@ -7,6 +7,7 @@ import type * as Storage from '../storage';
 import type * as Stores from '../stores';
 import type * as Ui from '../ui';
 import type * as User from '../user';
+import { captureLogs } from './captureLogs';
 import { loadWithDevice, type DeviceSetup } from './loadWithDevice';
 import { installRealFetch } from './realFetch';
 
@@ -33,23 +34,20 @@ export type Foundation = typeof Api &
 export interface LoadedFoundation {
   f: Foundation;
   backend: FakeKeyValueBackend;
-  /** Everything written with console.log since the load. */
+  /** The logger's debug and info lines since the load. */
   logs: string[];
 }
 
 /**
  * The foundation afresh for one test: the chosen build type with every origin of that build
  * pointing at the given servers, a memory key-value backend, Node's real fetch, and the
- * console's lines caught in `logs` instead of printed.
+ * logger's debug and info lines caught in `logs` instead of printed.
  */
 export function loadFoundation(
   origins: ServiceOrigins,
   setup: Omit<DeviceSetup, 'settings'> = {},
 ): LoadedFoundation {
-  const logs: string[] = [];
-  jest
-    .spyOn(console, 'log')
-    .mockImplementation((...parts: unknown[]) => logs.push(parts.map(String).join(' ')));
+  const logs = captureLogs();
   const backend = new FakeKeyValueBackend();
   const settings = {
     ...(origins.main && { mainPre: origins.main, mainProd: origins.main }),

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { log } from '../log';
 import { t } from '../i18n';
 
 export interface AlertButton {
@@ -59,7 +60,7 @@ class Alert {
     try {
       button.onPress?.();
     } catch (error) {
-      console.error('alert button', error);
+      log.error('alert button', error);
     }
   }
 }

@@ -2,6 +2,7 @@ import { reloadAppAsync } from 'expo';
 import * as Updates from 'expo-updates';
 import { BackHandler, Platform } from 'react-native';
 
+import { log } from '../../foundation/log';
 import type { AppControlLayer } from './types';
 
 export type { AppControlLayer } from './types';
@@ -12,7 +13,7 @@ export const appControlLayer: AppControlLayer = {
       await Updates.reloadAsync();
     } catch (error) {
       // The update client refuses in development and when it is off; the plain reload works.
-      console.warn('[appControl] update reload refused, reloading the script', error);
+      log.warn('[appControl] update reload refused, reloading the script', error);
       await reloadAppAsync('restart');
     }
   },

@@ -1,3 +1,5 @@
+import { log } from '../../foundation/log';
+
 export const UNIQUE_ID_KEY = 'korvane.device.uniqueId';
 
 const ID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -33,7 +35,7 @@ export function makeUniqueId(store: IdStore, generate: () => string = randomId) 
     try {
       kept = await store.read();
     } catch (error) {
-      console.warn('[device] the unique id could not be read', error);
+      log.warn('[device] the unique id could not be read', error);
       return generate();
     }
     if (kept && ID.test(kept)) return kept;
@@ -41,7 +43,7 @@ export function makeUniqueId(store: IdStore, generate: () => string = randomId) 
     try {
       await store.write(id);
     } catch (error) {
-      console.warn('[device] the unique id could not be kept', error);
+      log.warn('[device] the unique id could not be kept', error);
     }
     return id;
   }

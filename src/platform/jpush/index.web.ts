@@ -9,6 +9,7 @@
 //   PUT    /v1/devices/ID/alias            {alias, sequence}: binds the alias to this page
 //   DELETE /v1/devices/ID/alias?sequence=N unbinds it
 // Both alias requests answer {code}, 0 for success.
+import { log } from '../../foundation/log';
 import { appInfoLayer } from '../appInfo';
 import type {
   JPushAliasParams,
@@ -116,7 +117,7 @@ function emit<E>(set: Set<JPushListener<E>>, event: E) {
     try {
       listener(event);
     } catch (error) {
-      console.error('[jpush]', error);
+      log.error('[jpush]', error);
     }
   }
 }
@@ -201,7 +202,7 @@ export function createWebJPush(options: WebJPushOptions = {}): JPushLayer {
         const body: unknown = await answer.json();
         if (answer.ok && isRecord(body) && typeof body.code === 'number') code = body.code;
       } catch (error) {
-        console.warn('[jpush] alias request failed', error);
+        log.warn('[jpush] alias request failed', error);
       }
       emit(listeners.tagAlias, { ...result, code });
     });
@@ -229,7 +230,7 @@ export function createWebJPush(options: WebJPushOptions = {}): JPushLayer {
         stream.addEventListener('notification', onNotification);
         stream.addEventListener('customMessage', onCustomMessage);
       } catch (error) {
-        console.error('[jpush] init failed', error);
+        log.error('[jpush] init failed', error);
       }
     },
     getRegistrationID(callback) {
@@ -237,7 +238,7 @@ export function createWebJPush(options: WebJPushOptions = {}): JPushLayer {
       try {
         id = ownId();
       } catch (error) {
-        console.error('[jpush] no registration id', error);
+        log.error('[jpush] no registration id', error);
       }
       void Promise.resolve().then(() => callback(id));
     },

@@ -1,3 +1,5 @@
+import { log } from '../../foundation/log';
+
 import type { DownloadProgress, SyncOptions, UpdateStatus, UpdatesLayer } from './types';
 
 /** What a check found: nothing new, an update the client will not take, or a package. */
@@ -28,7 +30,7 @@ export function createUpdateClient<P>(engine: UpdateEngine<P>): UpdatesLayer {
 
   function restart() {
     restartPending = false;
-    engine.restart().catch((error: unknown) => console.warn('[updates] restart failed', error));
+    engine.restart().catch((error: unknown) => log.warn('[updates] restart failed', error));
   }
 
   async function sync(
@@ -41,7 +43,7 @@ export function createUpdateClient<P>(engine: UpdateEngine<P>): UpdatesLayer {
       try {
         onStatus(status);
       } catch (error) {
-        console.warn('[updates] status callback failed', error);
+        log.warn('[updates] status callback failed', error);
       }
       return status;
     };
@@ -57,7 +59,7 @@ export function createUpdateClient<P>(engine: UpdateEngine<P>): UpdatesLayer {
         try {
           onProgress(progress);
         } catch (error) {
-          console.warn('[updates] progress callback failed', error);
+          log.warn('[updates] progress callback failed', error);
         }
       });
       if (!ready) return report('updateIgnored');
@@ -68,7 +70,7 @@ export function createUpdateClient<P>(engine: UpdateEngine<P>): UpdatesLayer {
       if (restartPending && restartAllowed) restart();
       return 'updateInstalled';
     } catch (error) {
-      console.warn('[updates] sync failed', error);
+      log.warn('[updates] sync failed', error);
       return report('unknownError');
     } finally {
       running = false;
@@ -82,6 +84,6 @@ export function createUpdateClient<P>(engine: UpdateEngine<P>): UpdatesLayer {
       if (restartPending) restart();
     },
     checkOnResume: () =>
-      sync({ installMode: 'onNextRestart' }, (status) => console.log('[updates] resume:', status)),
+      sync({ installMode: 'onNextRestart' }, (status) => log.debug('[updates] resume:', status)),
   };
 }

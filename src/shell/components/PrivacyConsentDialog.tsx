@@ -10,7 +10,19 @@ import {
   View,
 } from 'react-native';
 
-import { apiConfig, bcolor, bcom, bsize, device, images, sh, st, sw, t } from '../../foundation';
+import {
+  apiConfig,
+  bcolor,
+  bcom,
+  bsize,
+  device,
+  images,
+  log,
+  sh,
+  st,
+  sw,
+  t,
+} from '../../foundation';
 import { browserLayer } from '../../platform/browser';
 
 export interface PrivacyConsentDialogProps {
@@ -32,7 +44,7 @@ const LINES = [
 ];
 
 function openPage(url: string) {
-  browserLayer.openURL(url).catch((error: unknown) => console.log('open page failed', error));
+  browserLayer.openURL(url).catch((error: unknown) => log.warn('open page failed', error));
 }
 
 /** The consent popup of a start without a stored session. Consent is not written anywhere. */

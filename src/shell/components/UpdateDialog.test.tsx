@@ -68,7 +68,7 @@ describe('"马上更新"', () => {
     ['the page is not a web address', { ...OFFER, downloadURL: 'javascript:alert(1)' }, false],
     ['there is no page', { buildVersion: '1.1' }, false],
   ])('%s: the dialog still hides; the console says "更新失败"', async (_case, data, fail) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => {});
     browser.fail = fail;
     render(<UpdateDialog />);
     offer(data);

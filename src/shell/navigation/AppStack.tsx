@@ -1,11 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { ModalStack } from './ModalStack';
 import { stackConfig } from './stackConfig';
-import { stackScreens } from './stackScreens';
+import { createStack, stackScreens } from './stackScreens';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createStack();
 
 /** The signed-in app: the tabs first, every other screen pushed over them. */
 export function AppStack() {

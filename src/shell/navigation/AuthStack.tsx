@@ -1,10 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { stackConfig } from './stackConfig';
-import { stackScreens } from './stackScreens';
+import { createStack, stackScreens } from './stackScreens';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createStack();
 
 /** The start, before the app knows whether a session is stored. */
 export function AuthStack() {

@@ -1,11 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { stackConfig } from './stackConfig';
-import { stackScreens } from './stackScreens';
+import { createStack, stackScreens } from './stackScreens';
 import { TabbarStack } from './TabbarStack';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createStack();
 
 /** The tabs and the game-record overview, which opens modally over them. */
 export function ModalStack() {

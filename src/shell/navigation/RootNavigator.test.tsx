@@ -2,7 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { navigationService, navigatorRoutes, type NavigatorName } from '../../foundation';
+import {
+  navigationService,
+  navigatorRoutes,
+  type BranchName,
+  type NavigatorName,
+  type ParamsArg,
+  type RegisterType,
+  type ScreenRoute,
+} from '../../foundation';
 import { screenTable } from '../screens/screenTable';
 import { renderRoot } from '../testing/renderRoot';
 
@@ -26,7 +34,7 @@ afterEach(async () => {
 
 describe('the route table', () => {
   // The branch to enter before the navigator is mounted.
-  test.each<[NavigatorName, string | null]>([
+  test.each<[NavigatorName, BranchName | null]>([
     ['RootNavigator', null],
     ['AuthStack', null],
     ['UserStack', 'UserStack'],
@@ -82,25 +90,33 @@ describe('the root switch', () => {
 });
 
 describe('headers and titles', () => {
-  test.each<[string, string, Record<string, unknown> | undefined, object]>([
-    ['AppStack', 'Setting', undefined, { headerShown: true, title: '设置' }],
-    ['AppStack', 'Message', undefined, { headerShown: true, title: '' }],
-    ['AppStack', 'Webapp', { data: { title: '代理', url: 'x', token: 't' } }, { title: '代理' }],
-    ['AppStack', 'Webapp', { data: { url: 'x' } }, { headerShown: true, title: '' }],
-    ['AppStack', 'HeroResultDetalis', undefined, { headerShown: false }],
-    ['AppStack', 'HeroResults', undefined, { headerShown: false, presentation: 'modal' }],
-    ['AppStack', 'Contract', undefined, { headerShown: true, title: '用户协议' }],
-    ['UserStack', 'Agreement', undefined, { headerShown: true, title: '隐私协议' }],
-    ['UserStack', 'CustomerService', undefined, { headerShown: true, title: '客服' }],
-    ['UserStack', 'Login', undefined, { headerShown: false, gestureEnabled: false }],
-  ])('%s/%s %j', async (branch, route, params, options) => {
+  // One row per case: the branch, a route and the params it is opened with, the options shown.
+  type Row = { [R in ScreenRoute]: [BranchName, R, ParamsArg<R>, object] }[ScreenRoute];
+  const open = <R extends ScreenRoute>(
+    go: ReturnType<typeof renderRoot>['go'],
+    route: R,
+    params: ParamsArg<R>,
+  ) => go(route, ...params);
+
+  test.each<Row>([
+    ['AppStack', 'Setting', [], { headerShown: true, title: '设置' }],
+    ['AppStack', 'Message', [], { headerShown: true, title: '' }],
+    ['AppStack', 'Webapp', [{ data: { title: '代理', url: 'x', token: 't' } }], { title: '代理' }],
+    ['AppStack', 'Webapp', [{ data: { title: '', url: 'x' } }], { headerShown: true, title: '' }],
+    ['AppStack', 'HeroResultDetalis', [], { headerShown: false }],
+    ['AppStack', 'HeroResults', [], { headerShown: false, presentation: 'modal' }],
+    ['AppStack', 'Contract', [], { headerShown: true, title: '用户协议' }],
+    ['UserStack', 'Agreement', [], { headerShown: true, title: '隐私协议' }],
+    ['UserStack', 'CustomerService', [], { headerShown: true, title: '客服' }],
+    ['UserStack', 'Login', [], { headerShown: false, gestureEnabled: false }],
+  ])('%s/%s %j %j', async (branch, route, params, options) => {
     const { go, focused, ref } = renderRoot();
     await go(branch);
-    await go(route, params);
+    await open(go, route, params);
     expect(focused()).toBe(route);
     expect(ref.getCurrentOptions()).toMatchObject(options);
     // A screen that has landed shows itself instead of the placeholder.
-    if (!screenTable[route as keyof typeof screenTable].component) {
+    if (!screenTable[route].component) {
       expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
     }
   });
@@ -121,7 +137,7 @@ describe('headers and titles', () => {
     });
   });
 
-  test.each([
+  test.each<[RegisterType, string]>([
     [1, '确认登录'],
     [2, '确认重置'],
   ])('Register with type %d draws its own header, and its button says %s', async (type, label) => {

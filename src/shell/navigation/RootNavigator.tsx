@@ -1,12 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
-import { stackScreens } from './stackScreens';
+import { createStack, stackScreens } from './stackScreens';
 import { UserStack } from './UserStack';
 
-const Root = createNativeStackNavigator<ParamListBase>();
+const Root = createStack();
 
 /**
  * The root switch: one branch at a time. The navigation service enters a branch with a reset,

@@ -1,16 +1,47 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ParamListBase } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
-import { navigatorRoutes, t } from '../../foundation';
+import { navigatorRoutes, t, type RouteParamList } from '../../foundation';
 import { TabPlaceholderScreen } from '../screens/TabPlaceholderScreen';
 import { screenTable } from '../screens/screenTable';
 import { TabBarItem } from './TabBarItem';
 import { tabItems, type TabRoute } from './tabItems';
 
-const Tabs = createBottomTabNavigator<ParamListBase>();
+const Tabs = createBottomTabNavigator<RouteParamList>();
 
 const WHITE = 'white';
+
+/** One tab: its screen, or the placeholder until it lands, under its own tab button. */
+function tabScreen<R extends TabRoute>(name: R) {
+  const tab = tabItems[name];
+  return (
+    <Tabs.Screen
+      key={name}
+      name={name}
+      component={screenTable[name].component ?? TabPlaceholderScreen}
+      options={{
+        tabBarButton: ({ onPress, onLongPress, style, testID, 'aria-selected': focused }) => (
+          <Pressable
+            onPress={onPress}
+            onLongPress={onLongPress}
+            style={[style, { paddingVertical: 0, justifyContent: 'center' }]}
+            testID={testID ?? `tab-${name}`}
+            role="tab"
+            aria-selected={focused}
+          >
+            <TabBarItem
+              tabBarLabel={t(tab.label)}
+              tabBarSelectSource={tab.select}
+              tabBarNormalSource={tab.normal}
+              focused={focused === true}
+              type={tab.bage}
+            />
+          </Pressable>
+        ),
+      }}
+    />
+  );
+}
 
 /**
  * The bottom tabs. Each tab's button draws its `TabBarItem` (picture and label) in place of the
@@ -32,36 +63,7 @@ export function TabbarStack() {
         sceneStyle: { backgroundColor: WHITE },
       }}
     >
-      {navigatorRoutes.TabbarStack.map((name: TabRoute) => {
-        const tab = tabItems[name];
-        return (
-          <Tabs.Screen
-            key={name}
-            name={name}
-            component={screenTable[name].component ?? TabPlaceholderScreen}
-            options={{
-              tabBarButton: ({ onPress, onLongPress, style, testID, 'aria-selected': focused }) => (
-                <Pressable
-                  onPress={onPress}
-                  onLongPress={onLongPress}
-                  style={[style, { paddingVertical: 0, justifyContent: 'center' }]}
-                  testID={testID ?? `tab-${name}`}
-                  role="tab"
-                  aria-selected={focused}
-                >
-                  <TabBarItem
-                    tabBarLabel={t(tab.label)}
-                    tabBarSelectSource={tab.select}
-                    tabBarNormalSource={tab.normal}
-                    focused={focused === true}
-                    type={tab.bage}
-                  />
-                </Pressable>
-              ),
-            }}
-          />
-        );
-      })}
+      {navigatorRoutes.TabbarStack.map(tabScreen)}
     </Tabs.Navigator>
   );
 }

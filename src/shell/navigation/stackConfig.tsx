@@ -1,10 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 
-import { bcolor } from '../../foundation';
+import { bcolor, type RouteName, type RouteParamList } from '../../foundation';
 import { BackControl } from '../components/BackControl';
 
 /** How a stack lays out its headers; native headers have one form, so this is recorded only. */
@@ -13,9 +12,9 @@ export type HeaderMode = 'float' | 'screen';
 export type PresentationMode = 'card' | 'modal';
 
 export type StackConfig = {
-  initialRouteName: string;
+  initialRouteName: RouteName;
   screenOptions: (props: {
-    navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'goBack'>;
+    navigation: Pick<NativeStackNavigationProp<RouteParamList>, 'goBack'>;
   }) => NativeStackNavigationOptions;
 };
 
@@ -23,18 +22,18 @@ export type StackConfig = {
  * The options every stack of the app shares: the initial route, the header look and the back
  * control. `mode` is the presentation mode when `modal` is true, else the header mode.
  */
-export function stackConfig(initialRouteName: string, mode: HeaderMode): StackConfig;
+export function stackConfig(initialRouteName: RouteName, mode: HeaderMode): StackConfig;
 export function stackConfig(
-  initialRouteName: string,
+  initialRouteName: RouteName,
   mode: PresentationMode,
   modal: true,
 ): StackConfig;
 export function stackConfig(
-  initialRouteName: string,
+  initialRouteName: RouteName,
   mode: HeaderMode | PresentationMode,
   modal = false,
 ): StackConfig {
-  const presentation = modal ? (mode as PresentationMode) : undefined;
+  const presentation = modal && (mode === 'card' || mode === 'modal') ? mode : undefined;
   return {
     initialRouteName,
     screenOptions: ({ navigation }) => ({

@@ -1,9 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { images } from '../../foundation';
+import { images, type navigatorRoutes } from '../../foundation';
 import type { BageKind } from './bageStore';
 
-export type TabRoute = 'Home' | 'BountyHome' | 'LuckyHome' | 'ProfileHome';
+/** The tabs of the bottom bar, in the route table's order. */
+export type TabRoute = (typeof navigatorRoutes.TabbarStack)[number];
 
 export type TabItem = {
   /** String-table key of the label the tab item draws. */

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { ActivityIndicator, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { appStore, bcolor, bsize, images, sh, sw } from '../../foundation';
+import { appStore, bcolor, bsize, images, log, sh, sw } from '../../foundation';
 import { appControlLayer } from '../../platform/appControl';
 import { appStateLayer, type Subscription } from '../../platform/appState';
 import { jpush } from '../../platform/jpush';
@@ -12,7 +12,7 @@ import { launchStore } from '../stores/launchStore';
 
 // Until the Launch screen mounts, the connection state is logged and kept in the app store.
 let networkSubscription: Subscription | null = networkLayer.addNetworkListener((state) => {
-  console.log('network', state.type, state.isConnected);
+  log.debug('network', state.type, state.isConnected);
   appStore.setIsConnected(state.isConnected);
 });
 
@@ -23,7 +23,7 @@ function listenToAppState() {
   if (appStateSubscription) return;
   appStateSubscription = appStateLayer.addAppStateListener((state) => {
     if (state === 'active' && appStore.isAuthenticated) jpush.setBadge({ badge: 0, appBadge: 0 });
-    else console.log('app state', state);
+    else log.debug('app state', state);
   });
 }
 
@@ -35,7 +35,7 @@ export const LaunchScreen = observer(function LaunchScreen() {
     networkSubscription = null;
     launchStore.start();
     return () => {
-      console.log('launch screen left');
+      log.debug('launch screen left');
       launchStore.initData();
     };
   }, []);

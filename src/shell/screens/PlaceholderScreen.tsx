@@ -1,26 +1,31 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { bcolor, bsize, device, sh, sw } from '../../foundation';
+import {
+  bcolor,
+  bsize,
+  device,
+  sh,
+  sw,
+  type ScreenProps,
+  type ScreenRoute,
+} from '../../foundation';
 import { BackControl } from '../components/BackControl';
-import { screenTable, screenTitle, type RouteParams, type ScreenRoute } from './screenTable';
+import { routeTitle, screenTable } from './screenTable';
 
 /** The one line every screen still to come shows. */
 export const COMING_TEXT = '即将开放';
-
-type Props = {
-  route: RouteProp<ParamListBase>;
-  navigation: Pick<NavigationProp<ParamListBase>, 'canGoBack' | 'goBack'>;
-};
 
 /**
  * Stands in for a screen that has not landed yet: the screen's header and title as its row of
  * the screen table gives them, and a line saying that the screen is coming.
  */
-export const PlaceholderScreen = observer(function PlaceholderScreen({ route, navigation }: Props) {
-  const entry = screenTable[route.name as ScreenRoute] ?? { title: route.name, header: 'none' };
-  const title = screenTitle(entry, route.params as RouteParams);
+export const PlaceholderScreen = observer(function PlaceholderScreen({
+  route,
+  navigation,
+}: ScreenProps<ScreenRoute>) {
+  const entry = screenTable[route.name];
+  const title = routeTitle(route);
 
   const _renderHeader = () => {
     if (entry.header !== 'own') return null;

@@ -1,23 +1,20 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { bcolor, bsize, navigationService, sh, sw, t } from '../../foundation';
+import { bcolor, bsize, navigationService, sh, sw, t, type ScreenProps } from '../../foundation';
 import { AccountHeader } from '../components/AccountHeader';
 import { CodeCountDownButton } from '../components/CodeCountDownButton';
 import { KeyboardScroll } from '../components/KeyboardScroll';
 import { registerStore } from '../stores/registerStore';
 
-type Props = { route: RouteProp<ParamListBase> };
-
 const INPUT_MAX_LENGTH = 20;
 const CODE_SECONDS = 60;
 
 /** Registration (type 1) and password reset (type 2): phone, SMS code and the password twice. */
-export const RegisterScreen = observer(function RegisterScreen({ route }: Props) {
+export const RegisterScreen = observer(function RegisterScreen({ route }: ScreenProps<'Register'>) {
   // The flow is chosen once, when the screen opens.
-  const [type] = useState(() => Number((route.params as { type?: unknown } | undefined)?.type));
+  const [type] = useState(route.params.type);
 
   // Every opening starts from the initial values.
   useEffect(() => () => registerStore.initData(), []);

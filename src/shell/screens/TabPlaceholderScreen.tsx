@@ -1,4 +1,3 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -12,22 +11,24 @@ import {
   navigationService,
   rechargeRoute,
   sh,
+  type ScreenProps,
+  type ScreenRoute,
 } from '../../foundation';
 import { UpdateDialog } from '../components/UpdateDialog';
 import { homeStore } from '../stores/homeStore';
 import { COMING_TEXT } from './PlaceholderScreen';
-import { screenTable, screenTitle, type ScreenRoute } from './screenTable';
-
-type Props = { route: RouteProp<ParamListBase> };
+import { routeTitle } from './screenTable';
 
 /**
  * Stands in for a tab until its screen lands: the tab's header with the diamond balance, which
  * the Home tab loads (with the game list) when it mounts, and the line saying the screen is
  * coming. The Home tab's stand-in also runs the version check and holds the update dialog.
  */
-export const TabPlaceholderScreen = observer(function TabPlaceholderScreen({ route }: Props) {
-  const name = route.name as ScreenRoute;
-  const title = screenTitle(screenTable[name], undefined);
+export const TabPlaceholderScreen = observer(function TabPlaceholderScreen({
+  route,
+}: ScreenProps<ScreenRoute>) {
+  const { name } = route;
+  const title = routeTitle(route);
 
   useEffect(() => {
     if (name !== 'Home') return;

@@ -1,9 +1,9 @@
 export { PlaceholderScreen, COMING_TEXT } from './PlaceholderScreen';
-export { screenTable, screenTitle } from './screenTable';
+export { routeTitle, screenTable, screenTitle } from './screenTable';
 export type {
   HeaderKind,
-  RouteParams,
   ScreenComponent,
   ScreenEntry,
-  ScreenRoute,
+  ScreenTable,
+  TitleParams,
 } from './screenTable';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { navigationService } from '../../foundation';
+import { navigationService, type BranchName } from '../../foundation';
 import type { LegalDocument } from '../components/legalDocument';
 import { renderRoot } from '../testing/renderRoot';
 import { agreementText } from './agreementText';
@@ -34,12 +34,14 @@ function expectWholeText(document: LegalDocument) {
   }
 }
 
-test.each<[string, string, string, string, LegalDocument, string]>([
-  ['Contract', 'UserStack', 'Login', '用户协议', contractText, 'legal-contract'],
-  ['Agreement', 'UserStack', 'Login', '隐私协议', agreementText, 'legal-agreement'],
-  ['Contract', 'AppStack', 'About', '用户协议', contractText, 'legal-contract'],
-  ['Agreement', 'AppStack', 'About', '隐私协议', agreementText, 'legal-agreement'],
-])(
+test.each<['Contract' | 'Agreement', BranchName, 'Login' | 'About', string, LegalDocument, string]>(
+  [
+    ['Contract', 'UserStack', 'Login', '用户协议', contractText, 'legal-contract'],
+    ['Agreement', 'UserStack', 'Login', '隐私协议', agreementText, 'legal-agreement'],
+    ['Contract', 'AppStack', 'About', '用户协议', contractText, 'legal-contract'],
+    ['Agreement', 'AppStack', 'About', '隐私协议', agreementText, 'legal-agreement'],
+  ],
+)(
   '%s opens over %s from %s with its header, shows the whole text, and goes back',
   async (route, branch, from, title, document, testID) => {
     const { go, back, focused, ref } = renderRoot();

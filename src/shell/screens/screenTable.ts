@@ -1,16 +1,11 @@
-import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
-import { t, type NavigatorName, type RouteName } from '../../foundation';
+import { t, type ParamsOf, type ScreenProps, type ScreenRoute } from '../../foundation';
 import { AgreementScreen } from './AgreementScreen';
 import { ContractScreen } from './ContractScreen';
 import { LaunchScreen } from './LaunchScreen';
 import { LoginScreen } from './LoginScreen';
 import { RegisterScreen } from './RegisterScreen';
-
-/** Every route that shows a screen, as opposed to a nested navigator. */
-export type ScreenRoute = Exclude<RouteName, NavigatorName>;
-
-export type RouteParams = Record<string, unknown> | undefined;
 
 /**
  * How a screen's header is drawn:
@@ -20,41 +15,42 @@ export type RouteParams = Record<string, unknown> | undefined;
  */
 export type HeaderKind = 'stack' | 'own' | 'none';
 
-/** What a navigator takes as a screen: a component given `route` and `navigation`, or none. */
-export type ScreenComponent = NonNullable<RouteConfigComponent<ParamListBase, string>['component']>;
+/** The screen of a route: a component given the route's typed `route` and `navigation`. */
+export type ScreenComponent<R extends ScreenRoute> = ComponentType<ScreenProps<R>>;
 
-export type ScreenEntry = {
+/** The params a title is built from; a navigator may give none. */
+export type TitleParams<R extends ScreenRoute> = Readonly<ParamsOf<R>> | undefined;
+
+export type ScreenEntry<R extends ScreenRoute = ScreenRoute> = {
   /** A string-table key or a plain text (looked up with `t`), or the text built from the params. */
-  title: string | ((params: RouteParams) => string);
+  title: string | ((params: TitleParams<R>) => string);
   header: HeaderKind;
   /** The swipe-back gesture; on unless false. */
   swipeBack?: boolean;
   /** The screen; the placeholder shows while none is given. */
-  component?: ScreenComponent;
+  component?: ScreenComponent<R>;
 };
 
-function webTitle(params: RouteParams): string {
-  const data = params?.data as { title?: unknown } | undefined;
-  return typeof data?.title === 'string' ? data.title : '';
-}
-
-function registerTitle(params: RouteParams): string {
-  // type 2 resets a forgotten password; anything else registers
-  return t(Number(params?.type) === 2 ? 'user.wjmm' : 'user.zc');
-}
+/** Every screen route's row. */
+export type ScreenTable = { [R in ScreenRoute]: ScreenEntry<R> };
 
 /** One row per screen route: its title, its header and, once it has landed, its screen. */
-export const screenTable: Record<ScreenRoute, ScreenEntry> = {
+export const screenTable: ScreenTable = {
   Launch: { title: '', header: 'none', swipeBack: false, component: LaunchScreen },
   Contract: { title: 'about.contract', header: 'stack', component: ContractScreen },
   Agreement: { title: 'about.agreement', header: 'stack', component: AgreementScreen },
   Login: { title: 'user.dl', header: 'own', swipeBack: false, component: LoginScreen },
-  Register: { title: registerTitle, header: 'own', component: RegisterScreen },
+  Register: {
+    // type 2 resets a forgotten password, type 1 registers
+    title: (params) => t(params?.type === 2 ? 'user.wjmm' : 'user.zc'),
+    header: 'own',
+    component: RegisterScreen,
+  },
   CustomerService: { title: 'customerService.nt', header: 'stack' },
   Setting: { title: 'set.nt', header: 'stack' },
   Personal: { title: 'ps.nt', header: 'stack' },
   TradingRecord: { title: 'tr.nt', header: 'stack' },
-  Webapp: { title: webTitle, header: 'stack' },
+  Webapp: { title: (params) => params?.data.title ?? '', header: 'stack' },
   Recharge: { title: 'rech.tt', header: 'stack' },
   RoleManagement: { title: 'prif.jsm', header: 'stack' },
   AddRoles: { title: 'addLolRole.nt', header: 'stack' },
@@ -82,7 +78,15 @@ export const screenTable: Record<ScreenRoute, ScreenEntry> = {
   ProfileHome: { title: 'prif.tab', header: 'own' },
 };
 
+/** The title of a route as it was opened, with its params. */
+export function routeTitle<R extends ScreenRoute>(route: { name: R; params?: TitleParams<R> }) {
+  return screenTitle(screenTable[route.name], route.params);
+}
+
 /** The title of a screen route with the params it was opened with. */
-export function screenTitle(entry: ScreenEntry, params: RouteParams): string {
+export function screenTitle<R extends ScreenRoute>(
+  entry: ScreenEntry<R>,
+  params: TitleParams<R>,
+): string {
   return typeof entry.title === 'function' ? entry.title(params) : t(entry.title);
 }

@@ -1,4 +1,4 @@
-import { apiConfig, t, toast } from '../../foundation';
+import { apiConfig, log, t, toast } from '../../foundation';
 
 const { api, config } = apiConfig;
 
@@ -63,7 +63,7 @@ async function checkNewVersion(form: PgyerForm): Promise<PgyerAnswer | undefined
     if (answer.code === 0 && !isRecord(answer.data)) throw new Error('a success without data');
     return answer as PgyerAnswer;
   } catch (error) {
-    console.log('pgyer check failed', String(error));
+    log.warn('pgyer check failed', String(error));
     toast.show(t('net.err'), config.duration);
     return undefined;
   } finally {

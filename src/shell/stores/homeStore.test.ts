@@ -1,6 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 
-import { startStandInOnFreePorts, type InProcessStandIn } from '../../../dev/stand-in/inProcess';
+import { setupStandIn } from '../../../dev/stand-in/setupStandIn';
 import { PGYER_API_KEY, pgyerCheckAnswer } from '../../../dev/stand-in/pgyer';
 import { versionConfigAnswer } from '../../../dev/stand-in/versionRecord';
 import type * as Foundation from '../../foundation';
@@ -25,16 +25,7 @@ async function waitUntil(condition: () => Promise<boolean> | boolean, timeoutMs 
   }
 }
 
-let standIn: InProcessStandIn;
-beforeAll(async () => {
-  standIn = await startStandInOnFreePorts();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const standIn = setupStandIn();
 
 function load(buildType: BuildSetup['buildType'], opts: Omit<BuildSetup, 'buildType'> = {}) {
   const loaded = loadOnBuild<Loaded>(
@@ -79,7 +70,8 @@ describe('release builds read the main service’s version record', () => {
       ['search', 'key:[apps.kvn.android.version_info]'],
     ]);
     expect(m.updateStore.show).toBe(false);
-    expect(m.logs.some((l) => l.includes('1.0.0') && l.endsWith('不需要更新'))).toBe(true);
+    // A release build writes warnings and errors only: no verdict line.
+    expect(m.logs.some((l) => l.endsWith('需要更新'))).toBe(false);
   });
 
   test.each([
@@ -111,9 +103,6 @@ describe('release builds read the main service’s version record', () => {
           }
         : {},
     );
-    expect(
-      m.logs.some((l) => l.includes(APP_VERSION) && l.endsWith(shown ? ' 需要更新' : '不需要更新')),
-    ).toBe(true);
   });
 
   test('a dialog closed by hand opens again at the next check while the offer stands', async () => {

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { config, device } from '../../foundation';
+import { config, device, log } from '../../foundation';
 import { configService } from '../services/configService';
 import { pgyerService } from '../services/pgyerService';
 import { isNewerVersion } from './isNewerVersion';
@@ -22,7 +22,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function logVerdict(record: unknown, newer: boolean) {
-  console.log(record, device.VERSION_NAME, newer ? '需要更新' : '不需要更新');
+  log.info(record, device.VERSION_NAME, newer ? '需要更新' : '不需要更新');
 }
 
 /** The Home tab's store: its new-user dialog flag, its notices and the version check. */

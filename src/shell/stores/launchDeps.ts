@@ -8,6 +8,7 @@ import {
   storage,
   storageKey,
   userStore,
+  type BranchName,
 } from '../../foundation';
 import { deviceLayer } from '../../platform/device';
 import { iapLayer } from '../../platform/iap';
@@ -28,7 +29,7 @@ export const launchDeps = {
   launchService,
   appStore,
   userStore,
-  navigate: (route: string) => navigationService.navigate(route),
+  navigate: (route: BranchName) => navigationService.navigate(route),
   alert: (title: string) => alert.show(title, ''),
   readToken: () => storage.get<string>(storageKey.auth.key, storageKey.auth.token),
   /** The build facts it branches on: build type, platform, WeChat id, push host. */

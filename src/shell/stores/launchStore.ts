@@ -1,6 +1,6 @@
 import { makeObservable, observable, action, runInAction } from 'mobx';
 
-import { socket, t, type SocketConnection } from '../../foundation';
+import { log, socket, t, type SocketConnection } from '../../foundation';
 import type { DownloadProgress, UpdateStatus } from '../../platform/updates';
 import type { JPushUnsubscribe } from '../../platform/jpush';
 import { launchDeps, type LaunchDeps } from './launchDeps';
@@ -20,7 +20,7 @@ export interface PushMessage {
 
 const FALLBACK_MS = 60000;
 
-const log = (name: string, event: unknown) => console.log(`${name}:${JSON.stringify(event)}`);
+const logEvent = (name: string, event: unknown) => log.debug(`${name}:${JSON.stringify(event)}`);
 
 /**
  * The start of the app: the script update, the 60 s fallback, the privacy gate and the identity
@@ -94,7 +94,7 @@ export class LaunchStore {
   }
 
   private onStatus(status: UpdateStatus) {
-    console.log('update status', status);
+    log.debug('update status', status);
     const show = (showProgress: boolean | null, syncStatus: string) => {
       this.data.showAi = true;
       if (showProgress !== null) this.data.showProgress = showProgress;
@@ -143,7 +143,7 @@ export class LaunchStore {
         this.interval = '';
       });
       void this.agreed();
-      console.log('update fallback: the start goes on');
+      log.info('update fallback: the start goes on');
     }, FALLBACK_MS);
     runInAction(() => {
       this.interval = handle;
@@ -184,24 +184,24 @@ export class LaunchStore {
     try {
       const { jpush } = this.deps;
       jpush.init();
-      jpush.getRegistrationID((id) => console.log(`registerID:${JSON.stringify(id)}`));
-      this.connectListener = jpush.addConnectEventListener((e) => log('connectListener', e));
+      jpush.getRegistrationID((id) => log.debug(`registerID:${JSON.stringify(id)}`));
+      this.connectListener = jpush.addConnectEventListener((e) => logEvent('connectListener', e));
       this.notificationListener = jpush.addNotificationListener((e) => {
-        log('notificationListener', e);
+        logEvent('notificationListener', e);
         this.dealAction(e);
       });
       this.customMessageListener = jpush.addCustomMessageListener((e) =>
-        log('customMessageListener', e),
+        logEvent('customMessageListener', e),
       );
       this.localNotificationListener = jpush.addLocalNotificationListener((e) =>
-        log('localNotificationListener', e),
+        logEvent('localNotificationListener', e),
       );
-      this.tagAliasListener = jpush.addTagAliasListener((e) => log('tagAliasListener', e));
+      this.tagAliasListener = jpush.addTagAliasListener((e) => logEvent('tagAliasListener', e));
       this.mobileNumberListener = jpush.addMobileNumberListener((e) =>
-        log('mobileNumberListener', e),
+        logEvent('mobileNumberListener', e),
       );
     } catch (error) {
-      console.log('jpushListener', error);
+      log.warn('jpushListener', error);
     }
   }
 
@@ -216,16 +216,16 @@ export class LaunchStore {
         (typeof type === 'number' || (typeof type === 'string' && type.trim() !== '')) &&
         Number(type) === code;
       if (is(101)) {
-        console.log('开奖', extras.order_id);
+        log.info('开奖', extras.order_id);
         this.deps.onBetSettled(extras.order_id);
         this.deps.vibration.vibrate();
       } else if (is(51)) {
-        console.log('钱包充值成功');
+        log.info('钱包充值成功');
         void this.deps.userStore.refreshWalletInfo();
         this.deps.vibration.vibrate();
       }
     } catch (error) {
-      console.log('dealAction', error);
+      log.warn('dealAction', error);
     }
   }
 
@@ -243,7 +243,7 @@ export class LaunchStore {
       appStore.setWechatInfo('isWXAppSupportApi', isWXAppSupportApi);
       appStore.setWechatInfo('isWXAppInstalled', isWXAppInstalled);
     } catch (error) {
-      console.error('wechat', error);
+      log.error('wechat', error);
     }
   }
 
@@ -264,15 +264,15 @@ export class LaunchStore {
             await iap.finishTransaction(purchase);
           }
         } catch (error) {
-          console.warn('ackErr', error);
+          log.warn('ackErr', error);
         }
       });
       iap.purchaseErrorListener((error) => {
-        console.log('purchaseError', error);
+        log.warn('purchaseError', error);
         this.deps.alert('购买失败');
       });
     } catch (error) {
-      console.log('listenerIosLap', error);
+      log.warn('listenerIosLap', error);
     }
   }
 
@@ -290,14 +290,14 @@ export class LaunchStore {
         system_version: deviceFacts.getSystemVersion(),
       });
     } catch (error) {
-      console.log('getClient', error);
+      log.warn('getClient', error);
       return undefined;
     }
   }
 
   /** The push socket. Nothing opens it; it stays ready for the push service. */
   async socketIo(): Promise<SocketConnection | undefined> {
-    console.log('socketIo');
+    log.debug('socketIo');
     try {
       if (!(await this.deps.readToken())) return undefined;
       const answer = await this.getClient();
@@ -307,17 +307,17 @@ export class LaunchStore {
         client_id: await this.deps.deviceFacts.getUniqueId(),
         client_secret: answer.data?.client_secret,
       });
-      void connection.connect().then((e) => console.log('socket', e));
-      void connection.disconnect().then((e) => console.log('socket', e));
-      void connection.disconnecting().then((e) => console.log('socket', e));
-      void connection.error().then((e) => console.log('socket error', e));
+      void connection.connect().then((e) => log.debug('socket', e));
+      void connection.disconnect().then((e) => log.debug('socket', e));
+      void connection.disconnecting().then((e) => log.debug('socket', e));
+      void connection.error().then((e) => log.warn('socket error', e));
       connection.onPush((payload) => {
         const data = (payload as { data?: PushMessage } | undefined)?.data;
         if (data) this.dealAction(data);
       });
       return connection;
     } catch (error) {
-      console.log('socketIo', error);
+      log.warn('socketIo', error);
       return undefined;
     }
   }

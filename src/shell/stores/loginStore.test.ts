@@ -1,15 +1,9 @@
-import { startStandInOnFreePorts, type InProcessStandIn } from '../../../dev/stand-in/inProcess';
+import { setupStandIn } from '../../../dev/stand-in/setupStandIn';
 import { DISABLED_ACCOUNT, SEED_ACCOUNT } from '../../../dev/stand-in/seed';
 import { fakeBuildSettings } from '../../platform/appInfo/fake';
 import { loadShell, type ShellSetup } from '../testing/loadShell';
 
-let standIn: InProcessStandIn;
-beforeAll(async () => {
-  standIn = await startStandInOnFreePorts();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
-afterEach(() => jest.restoreAllMocks());
+const standIn = setupStandIn();
 
 const load = (setup?: ShellSetup) => loadShell(standIn.origins.main, setup);
 

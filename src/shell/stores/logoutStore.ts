@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { appStore, storage, userStore } from '../../foundation';
+import { appStore, log, storage, userStore } from '../../foundation';
 import { logoutService } from '../services/logoutService';
 import { loginStore } from './loginStore';
 
@@ -25,9 +25,9 @@ class LogoutStore {
   async logOut() {
     try {
       const answer = await logoutService.logout();
-      if (answer?.code !== 0) console.log('logout failed', answer?.code);
+      if (answer?.code !== 0) log.warn('logout failed', answer?.code);
     } catch (error) {
-      console.log('logout failed', error);
+      log.warn('logout failed', error);
     }
   }
 }

@@ -1,16 +1,12 @@
-import { startStandInOnFreePorts, type InProcessStandIn } from '../../../dev/stand-in/inProcess';
+import { setupStandIn } from '../../../dev/stand-in/setupStandIn';
 import { SEED_ACCOUNT } from '../../../dev/stand-in/seed';
 import { loadShell, type ShellSetup } from '../testing/loadShell';
+import type { RegisterType } from './registerStore';
 
-let standIn: InProcessStandIn;
-beforeAll(async () => {
-  standIn = await startStandInOnFreePorts();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
-afterEach(() => jest.restoreAllMocks());
+const standIn = setupStandIn();
 
 const NEW_PHONE = '13912345678';
+const FLOWS: RegisterType[] = [1, 2];
 /** The form's own toasts keep the toast toolkit's short length; the result-code toasts 0.7 s. */
 const FORM_TOAST_SECONDS = 2;
 const load = (setup?: ShellSetup) => loadShell(standIn.origins.main, setup);
@@ -25,7 +21,7 @@ function typed(s: Shell, f: { account?: string; code?: string; password?: string
 }
 
 /** Asks for a code as the button does; resolves with what the button was told. */
-async function askCode(s: Shell, type: number) {
+async function askCode(s: Shell, type: RegisterType) {
   const told: boolean[] = [];
   await s.registerStore.getCode(type, (start) => told.push(start));
   return told;
@@ -57,7 +53,7 @@ describe('the code request', () => {
     expect(s.registerStore.code).toBe('');
   });
 
-  test.each([
+  test.each<[string, RegisterType, string, string]>([
     ['a registered phone', 1, SEED_ACCOUNT.phone, '该手机已被注册'],
     ['an unknown phone', 2, NEW_PHONE, '用户不存在'],
   ])('%s: the account message, the button stays idle', async (_name, type, phone, text) => {
@@ -86,6 +82,7 @@ describe('the code request', () => {
   test('no answer, or another flow type: the button is never told', async () => {
     const s = load();
     typed(s, { account: NEW_PHONE });
+    // @ts-expect-error: the compiler admits only the two flows; an untyped caller may not
     expect(await askCode(s, 3)).toEqual([]);
     expect(await mainPaths()).toEqual([]);
     await standIn.script({ service: 'main', status: 502, raw: '<html></html>' });
@@ -106,7 +103,7 @@ describe('the commit checks', () => {
     ['an empty confirmation', { ...good, cpwd: '' }, '确认密码不能为空'],
     ['passwords one character apart', { ...good, cpwd: 'abc124' }, '密码不一致'],
   ])('%s', async (_name, fields, text) => {
-    for (const type of [1, 2]) {
+    for (const type of FLOWS) {
       const s = load();
       typed(s, fields);
       await s.registerStore.loginCommitBtnClick(type);
@@ -144,6 +141,7 @@ describe('the commit checks', () => {
   test('another flow type does nothing after the checks', async () => {
     const s = load();
     typed(s, good);
+    // @ts-expect-error: the compiler admits only the two flows; an untyped caller may not
     await s.registerStore.loginCommitBtnClick(0);
     expect(s.toasts).toEqual([]);
     expect(await mainPaths()).toEqual([]);

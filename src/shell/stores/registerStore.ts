@@ -9,14 +9,14 @@ import {
   toast,
   user,
   type AnswerBody,
+  type RegisterType,
 } from '../../foundation';
 import { registerService, type CodeData } from '../services/registerService';
 import { getDeviceInfo } from './deviceInfo';
 import { homeStore } from './homeStore';
 import { startSession } from './sessionStart';
 
-/** The two flows of the form: 1 registers a new account, 2 resets a forgotten password. */
-export type RegisterType = number;
+export type { RegisterType };
 
 /** Hands the code button its answer: true starts the countdown, false leaves it idle. */
 export type StartCountdown = (start: boolean) => void;

@@ -1,15 +1,9 @@
-import { startStandInOnFreePorts, type InProcessStandIn } from '../../../dev/stand-in/inProcess';
+import { setupStandIn } from '../../../dev/stand-in/setupStandIn';
 import { SEED_ACCOUNT } from '../../../dev/stand-in/seed';
 import type { SessionData } from '../services/loginService';
 import { loadShell } from '../testing/loadShell';
 
-let standIn: InProcessStandIn;
-beforeAll(async () => {
-  standIn = await startStandInOnFreePorts();
-});
-afterAll(() => standIn.close());
-beforeEach(() => standIn.reset());
-afterEach(() => jest.restoreAllMocks());
+const standIn = setupStandIn();
 
 /** A session the stand-in really opened for the seeded account (fetch is the real one). */
 async function openedSession() {

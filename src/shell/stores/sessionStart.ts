@@ -1,4 +1,4 @@
-import { appStore, navigationService, storage, storageKey, userStore } from '../../foundation';
+import { appStore, log, navigationService, storage, storageKey, userStore } from '../../foundation';
 import { jpush } from '../../platform/jpush';
 import type { SessionData } from '../services/loginService';
 import { launchStore } from './launchStore';
@@ -24,7 +24,7 @@ export async function startSession(data: SessionData): Promise<void> {
     }
   } catch (error) {
     // The session stands without the alias.
-    console.log('session start: no user info', error);
+    log.warn('session start: no user info', error);
   }
   void launchStore.wechat();
   navigationService.navigate('AppStack');

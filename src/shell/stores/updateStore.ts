@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { t } from '../../foundation';
+import { log, t } from '../../foundation';
 import { browserLayer, type BrowserLayer } from '../../platform/browser';
 
 /** The newer version that the update dialog offers. */
@@ -44,9 +44,9 @@ export class UpdateStore {
     try {
       this.browser
         .openURL(url)
-        .catch((error: unknown) => console.log(t('updateDialog.failure'), String(error)));
+        .catch((error: unknown) => log.warn(t('updateDialog.failure'), String(error)));
     } catch (error) {
-      console.log(t('updateDialog.failure'), String(error));
+      log.warn(t('updateDialog.failure'), String(error));
     }
     this.show = false;
   }

@@ -1,4 +1,5 @@
 import type { AppInfoFacts, BuildSettings } from '../../platform/appInfo';
+import { captureLogs } from '../../foundation/testing/captureLogs';
 import { loadWithDevice } from '../../foundation/testing/loadWithDevice';
 import { installRealFetch } from '../../foundation/testing/realFetch';
 import { FakeKeyValueBackend } from '../../platform/keyValue/fake';
@@ -13,30 +14,18 @@ export interface BuildSetup {
 export interface LoadedOnBuild<T> {
   modules: T;
   backend: FakeKeyValueBackend;
-  /** Everything written with console.log since the load. */
+  /** The logger's debug and info lines since the load. */
   logs: string[];
-}
-
-function text(part: unknown): string {
-  if (typeof part === 'string') return part;
-  try {
-    return JSON.stringify(part) ?? String(part);
-  } catch {
-    return String(part);
-  }
 }
 
 /**
  * Loads modules afresh on a chosen build, device and build settings, since the build facts
  * are read once when the foundation loads: a memory key-value backend, Node's own fetch in
  * place of the stub that jest-expo installs (so requests reach a real server on 127.0.0.1),
- * and the console's lines caught in `logs`.
+ * and the logger's debug and info lines caught in `logs`.
  */
 export function loadOnBuild<T>(setup: BuildSetup, load: () => T): LoadedOnBuild<T> {
-  const logs: string[] = [];
-  jest
-    .spyOn(console, 'log')
-    .mockImplementation((...parts: unknown[]) => logs.push(parts.map(text).join(' ')));
+  const logs = captureLogs();
   const backend = new FakeKeyValueBackend();
   const { buildType = 'debug', os = 'android', settings, facts } = setup;
   const modules = loadWithDevice({ buildType, os, settings, facts }, () => {

@@ -85,7 +85,7 @@ export function loadShell(main: string, setup: ShellSetup = {}): LoadedShell {
   const { navigationService, toast } = shell.f;
   jest
     .spyOn(navigationService, 'navigate')
-    .mockImplementation((name, params) => routes.push(params ? [name, params] : name));
+    .mockImplementation((...[name, params]) => routes.push(params ? [name, params] : name));
   jest.spyOn(navigationService, 'goBack').mockImplementation(() => routes.push('back'));
   jest.spyOn(toast, 'show').mockImplementation((text, seconds) => toasts.push([text, seconds]));
   return { ...shell, routes, toasts };

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
-import { navigationService } from '../../foundation';
+import { navigationService, type ParamsArg, type RouteName } from '../../foundation';
 import { RootNavigator } from '../navigation/RootNavigator';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -31,8 +31,8 @@ export function renderRoot() {
       <RootNavigator />
     </NavigationContainer>,
   );
-  const go = (name: string, params?: Record<string, unknown>) =>
-    act(() => navigationService.navigate(name, params));
+  const go = <R extends RouteName>(route: R, ...params: ParamsArg<R>) =>
+    act(() => navigationService.navigate(route, ...params));
   const back = () => act(() => navigationService.goBack());
   const focused = () => ref.getCurrentRoute()?.name;
   const stateOf = (navigator: string) =>
