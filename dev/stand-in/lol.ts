@@ -392,29 +392,29 @@ const accountByPhone = (phone: unknown) =>
 const noAccount = () => json({ code: 1011, msg: 'no such account' }, 404);
 
 /** A seeded open challenge: {type, status?, amount?, copies?, payout?, created_at? or age?, queue?}. */
-function seedOrder(account: Account, spec: Record<string, unknown>): LolOrder | null {
-  const type = spec.type;
+function seedOrder(account: Account, given: Record<string, unknown>): LolOrder | null {
+  const type = given.type;
   if (!isWhole(type)) return null;
-  const age = typeof spec.age === 'number' ? spec.age : 0;
+  const age = typeof given.age === 'number' ? given.age : 0;
   const createdAt =
-    typeof spec.created_at === 'string' ? Date.parse(spec.created_at) : Date.now() - age;
+    typeof given.created_at === 'string' ? Date.parse(given.created_at) : Date.now() - age;
   if (Number.isNaN(createdAt)) return null;
   const odds = lol().odds.find((o) => o.type_id === type);
   const order = openOrder(account, {
     type,
-    amount: isWhole(spec.amount) ? spec.amount : (odds?.bet_amount_min ?? 100),
-    copies: isWhole(spec.copies) ? spec.copies : 1,
-    option: isRecord(spec.option) ? spec.option : {},
-    status: isWhole(spec.status) ? spec.status : 3,
-    payout: isWhole(spec.payout) ? spec.payout : 0,
+    amount: isWhole(given.amount) ? given.amount : (odds?.bet_amount_min ?? 100),
+    copies: isWhole(given.copies) ? given.copies : 1,
+    option: isRecord(given.option) ? given.option : {},
+    status: isWhole(given.status) ? given.status : 3,
+    payout: isWhole(given.payout) ? given.payout : 0,
     settleOdds: odds?.odds ?? null,
     createdAt,
   });
   // A given text is kept as written, offset and all.
-  if (typeof spec.created_at === 'string') order.created_at = spec.created_at;
-  if (isRecord(spec.queue)) {
-    const total = isWhole(spec.queue.total_task) ? spec.queue.total_task : 3;
-    const done = isWhole(spec.queue.completed_task) ? spec.queue.completed_task : 0;
+  if (typeof given.created_at === 'string') order.created_at = given.created_at;
+  if (isRecord(given.queue)) {
+    const total = isWhole(given.queue.total_task) ? given.queue.total_task : 3;
+    const done = isWhole(given.queue.completed_task) ? given.queue.completed_task : 0;
     openQueue(account, order, total, done);
   }
   return order;
@@ -506,10 +506,10 @@ export const lolControlRoutes: Route[] = [
     const times = isWhole(count) && count > 0 ? count : 1;
     const opened: LolOrder[] = [];
     for (let i = 0; i < times; i += 1) {
-      for (const spec of orders) {
-        if (!isRecord(spec)) return badFields('an order is not a record');
-        const aged = typeof spec.age === 'number' ? spec.age : 0;
-        const order = seedOrder(account, times > 1 ? { ...spec, age: aged + i * 60_000 } : spec);
+      for (const given of orders) {
+        if (!isRecord(given)) return badFields('an order is not a record');
+        const aged = typeof given.age === 'number' ? given.age : 0;
+        const order = seedOrder(account, times > 1 ? { ...given, age: aged + i * 60_000 } : given);
         if (!order) return badFields('an order does not read');
         opened.push(order);
       }
