@@ -20,6 +20,11 @@ export interface ScriptedAnswer {
   type?: string;
   /** Never answer. */
   hang?: boolean;
+  /**
+   * Wait this many milliseconds before answering; without `json`, `raw` or `status` the
+   * request then gets its usual answer.
+   */
+  delay?: number;
   /** How many matching requests take it; 1 by default. */
   times?: number;
 }
@@ -27,6 +32,8 @@ export interface ScriptedAnswer {
 export interface LoggedRequest {
   service: StandInService;
   method: string;
+  /** The request target as it came, query unparsed and undecoded. */
+  url: string;
   path: string;
   query: Record<string, string>;
   headers: Record<string, string | string[] | undefined>;
@@ -55,6 +62,7 @@ class Control {
     this.log.push({
       service,
       method: req.method,
+      url: req.url,
       path: req.path,
       query: req.query,
       headers: req.headers,
@@ -64,8 +72,14 @@ class Control {
     if (this.log.length > 500) this.log.shift();
   }
 
-  /** The scripted answer for this request, if one waits; 'hang' means never answer. */
-  take(service: StandInService, req: StandInRequest): StandInAnswer | 'hang' | null {
+  /**
+   * The scripted answer for this request, if one waits: 'hang' means never answer; an answer of
+   * null (after its delay) means the usual one.
+   */
+  take(
+    service: StandInService,
+    req: StandInRequest,
+  ): { answer: StandInAnswer | null; delay: number } | 'hang' | null {
     const index = this.scripted.findIndex(
       (s) =>
         s.service === service &&
@@ -77,14 +91,21 @@ class Control {
     found.times = (found.times ?? 1) - 1;
     if (found.times <= 0) this.scripted.splice(index, 1);
     if (found.hang) return 'hang';
+    const delay = found.delay ?? 0;
     if (found.raw !== undefined) {
       return {
-        status: found.status ?? 200,
-        text: found.raw,
-        type: found.type ?? 'application/json',
+        delay,
+        answer: {
+          status: found.status ?? 200,
+          text: found.raw,
+          type: found.type ?? 'application/json',
+        },
       };
     }
-    return { status: found.status ?? 200, json: found.json ?? {} };
+    if (found.delay !== undefined && found.json === undefined && found.status === undefined) {
+      return { delay, answer: null };
+    }
+    return { delay, answer: { status: found.status ?? 200, json: found.json ?? {} } };
   }
 }
 

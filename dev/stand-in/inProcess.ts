@@ -47,7 +47,17 @@ async function freePorts(count: number): Promise<number[]> {
   }
 }
 
-function call(port: number, method: string, path: string, body?: unknown): Promise<unknown> {
+/**
+ * One request to the control port; gives the parsed answer. Each call has a connection of its
+ * own: a kept-alive one could be closed by the server while a long test held the event loop,
+ * and the next call would then meet a reset.
+ */
+export function controlCall(
+  port: number,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const text = body === undefined ? '' : JSON.stringify(body);
     const req = request(
@@ -56,6 +66,7 @@ function call(port: number, method: string, path: string, body?: unknown): Promi
         port,
         method,
         path,
+        agent: false,
         headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(text) },
       },
       (res) => {
@@ -95,23 +106,23 @@ export async function startStandInOnFreePorts(): Promise<InProcessStandIn> {
       return {
         origins,
         script: async (...answers) => {
-          await call(control, 'POST', '/script', answers);
+          await controlCall(control, 'POST', '/script', answers);
         },
         reset: async () => {
-          await call(control, 'POST', '/reset');
+          await controlCall(control, 'POST', '/reset');
         },
         expireSessions: async () => {
-          await call(control, 'POST', '/expire-sessions');
+          await controlCall(control, 'POST', '/expire-sessions');
         },
         sms: async (phone, purpose) => {
           const query = `mobile_phone=${encodeURIComponent(phone)}${purpose ? `&purpose=${purpose}` : ''}`;
-          const answer = (await call(control, 'GET', `/sms?${query}`)) as {
+          const answer = (await controlCall(control, 'GET', `/sms?${query}`)) as {
             data?: { code: string };
           };
           return answer.data?.code ?? null;
         },
         requests: async (service) =>
-          (await call(
+          (await controlCall(
             control,
             'GET',
             service ? `/requests?service=${service}` : '/requests',

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { createLolState, type LolState } from './lolSeed';
+
 // The seeded in-memory data of the stand-in services. A reset builds it anew.
 
 export interface Account {
@@ -60,6 +62,8 @@ export interface StandInState {
   goodsTokens: Map<string, string>;
   /** The SMS codes sent, by purpose and phone number: the last one sent to each. */
   smsCodes: Map<string, SmsCode>;
+  /** The challenge data: the game list, odds, roles, bound roles, orders and series. */
+  lol: LolState;
 }
 
 export type SmsPurpose = 'reg' | 'forget';
@@ -151,6 +155,7 @@ export function createState(): StandInState {
     authCodes: new Map(),
     goodsTokens: new Map(),
     smsCodes: new Map(),
+    lol: createLolState(),
   };
 }
 

@@ -6,6 +6,7 @@ import { gamedataRoutes } from './gamedata';
 import { goodsRoutes } from './goods';
 import { CORS_HEADERS, fileInside, matchPath, readRequest, writeAnswer, type Route } from './http';
 import { jpushRoutes } from './jpush';
+import { lolControlRoutes, lolGamedataRoutes, lolMainRoutes, lolStaticRoutes } from './lol';
 import { mainRoutes } from './main';
 import { pgyerRoutes } from './pgyer';
 import { standInPort, type StandInService } from './ports';
@@ -15,14 +16,14 @@ import { serveUpdate } from './updates';
 import { webRoutes } from './web';
 
 const services: Record<StandInService, Route[]> = {
-  main: mainRoutes,
-  gamedata: gamedataRoutes,
+  main: [...mainRoutes, ...lolMainRoutes],
+  gamedata: [...gamedataRoutes, ...lolGamedataRoutes],
   goods: goodsRoutes,
   web: webRoutes,
-  static: staticRoutes,
+  static: [...lolStaticRoutes, ...staticRoutes],
   push: pushRoutes,
   pgyer: pgyerRoutes,
-  control: controlRoutes,
+  control: [...controlRoutes, ...lolControlRoutes],
   jpush: jpushRoutes,
 };
 
@@ -38,8 +39,9 @@ export function listen(service: StandInService, routes: Route[], port: number): 
       if (service !== 'control' && service !== 'static') control.record(service, request);
       const scripted = service === 'control' ? null : control.take(service, request);
       if (scripted === 'hang') return; // the socket stays open until the client gives up
-      if (scripted) {
-        await writeAnswer(res, scripted);
+      if (scripted?.delay) await new Promise((resolve) => setTimeout(resolve, scripted.delay));
+      if (scripted?.answer) {
+        await writeAnswer(res, scripted.answer);
         return;
       }
       if (service === 'control' && (await serveUpdate(request, res))) return;
