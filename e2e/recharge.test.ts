@@ -169,7 +169,7 @@ test('a double tap while the order is answered a second late places one order', 
   const screen = await openRecharge(page);
   await screen.getByText('支付宝支付').click();
   await screen.getByTestId('amount-500').click();
-  await script({ service: 'main', method: 'POST', path: ORDER, delayMs: 1000 });
+  await script({ service: 'main', method: 'POST', path: ORDER, delay: 1000 });
   await page.route('**/pay/**', (route) => route.abort());
   await screen.getByText('确认并提交').dblclick();
   await screen.getByText('确认并提交').click();

@@ -167,7 +167,7 @@ test('the gift tab: its own chips, and a late answer of an older chip is dropped
   await script({
     service: 'goods',
     path: FLOWS,
-    delayMs: 1500,
+    delay: 1500,
     json: {
       code: 0,
       data: { list: [{ desc: { goods_name: '迟到的记录', to_user_nickname: 'Bob' } }], total: 1 },

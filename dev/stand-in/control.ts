@@ -20,28 +20,21 @@ export interface ScriptedAnswer {
   type?: string;
   /** Never answer. */
   hang?: boolean;
+  /**
+   * Wait this many milliseconds before answering; without `json`, `raw` or `status` the
+   * request then gets its usual answer.
+   */
+  delay?: number;
   /** How many matching requests take it; 1 by default. */
   times?: number;
-  /**
-   * Waits this long before answering. Alone (no status, body or hang) it delays the service's
-   * own answer; failures are scripted with a status or a body as ever.
-   */
-  delayMs?: number;
-}
-
-/** What a scripted answer does to one request: a delay, then an answer of its own or none. */
-export interface TakenScript {
-  delayMs: number;
-  /** Null: the service answers as it would have. */
-  answer: StandInAnswer | 'hang' | null;
 }
 
 export interface LoggedRequest {
   service: StandInService;
   method: string;
-  path: string;
-  /** The path and query as they arrived, before any decoding. */
+  /** The request target as it came, query unparsed and undecoded. */
   url: string;
+  path: string;
   query: Record<string, string>;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
@@ -69,8 +62,8 @@ class Control {
     this.log.push({
       service,
       method: req.method,
-      path: req.path,
       url: req.url,
+      path: req.path,
       query: req.query,
       headers: req.headers,
       body: req.body,
@@ -79,8 +72,14 @@ class Control {
     if (this.log.length > 500) this.log.shift();
   }
 
-  /** The scripted answer for this request, if one waits; 'hang' means never answer. */
-  take(service: StandInService, req: StandInRequest): TakenScript | null {
+  /**
+   * The scripted answer for this request, if one waits: 'hang' means never answer; an answer of
+   * null (after its delay) means the usual one.
+   */
+  take(
+    service: StandInService,
+    req: StandInRequest,
+  ): { answer: StandInAnswer | null; delay: number } | 'hang' | null {
     const index = this.scripted.findIndex(
       (s) =>
         s.service === service &&
@@ -91,11 +90,11 @@ class Control {
     const found = this.scripted[index];
     found.times = (found.times ?? 1) - 1;
     if (found.times <= 0) this.scripted.splice(index, 1);
-    const delayMs = Math.max(0, Number(found.delayMs) || 0);
-    if (found.hang) return { delayMs, answer: 'hang' };
+    if (found.hang) return 'hang';
+    const delay = found.delay ?? 0;
     if (found.raw !== undefined) {
       return {
-        delayMs,
+        delay,
         answer: {
           status: found.status ?? 200,
           text: found.raw,
@@ -103,9 +102,10 @@ class Control {
         },
       };
     }
-    const delayOnly = delayMs > 0 && found.status === undefined && found.json === undefined;
-    if (delayOnly) return { delayMs, answer: null };
-    return { delayMs, answer: { status: found.status ?? 200, json: found.json ?? {} } };
+    if (found.delay !== undefined && found.json === undefined && found.status === undefined) {
+      return { delay, answer: null };
+    }
+    return { delay, answer: { status: found.status ?? 200, json: found.json ?? {} } };
   }
 }
 

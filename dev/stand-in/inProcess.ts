@@ -49,7 +49,17 @@ async function freePorts(count: number): Promise<number[]> {
   }
 }
 
-function call(port: number, method: string, path: string, body?: unknown): Promise<unknown> {
+/**
+ * One request to the control port; gives the parsed answer. Each call has a connection of its
+ * own: a kept-alive one could be closed by the server while a long test held the event loop,
+ * and the next call would then meet a reset.
+ */
+export function controlCall(
+  port: number,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const text = body === undefined ? '' : JSON.stringify(body);
     const req = request(
@@ -58,11 +68,8 @@ function call(port: number, method: string, path: string, body?: unknown): Promi
         port,
         method,
         path,
-        headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(text) },
-        // A connection of its own for each call: a kept-alive one may be closed by the server's
-        // idle timeout just as the next call goes out on it (a test busy for seconds, say,
-        // loading its modules), which ends that call in ECONNRESET.
         agent: false,
+        headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(text) },
       },
       (res) => {
         let data = '';
@@ -101,29 +108,29 @@ export async function startStandInOnFreePorts(): Promise<InProcessStandIn> {
       return {
         origins,
         script: async (...answers) => {
-          await call(control, 'POST', '/script', answers);
+          await controlCall(control, 'POST', '/script', answers);
         },
         reset: async () => {
-          await call(control, 'POST', '/reset');
+          await controlCall(control, 'POST', '/reset');
         },
         expireSessions: async () => {
-          await call(control, 'POST', '/expire-sessions');
+          await controlCall(control, 'POST', '/expire-sessions');
         },
         sms: async (phone, purpose) => {
           const query = `mobile_phone=${encodeURIComponent(phone)}${purpose ? `&purpose=${purpose}` : ''}`;
-          const answer = (await call(control, 'GET', `/sms?${query}`)) as {
+          const answer = (await controlCall(control, 'GET', `/sms?${query}`)) as {
             data?: { code: string };
           };
           return answer.data?.code ?? null;
         },
         requests: async (service) =>
-          (await call(
+          (await controlCall(
             control,
             'GET',
             service ? `/requests?service=${service}` : '/requests',
           )) as LoggedRequest[],
         control: async <T>(method: string, path: string, body?: unknown) =>
-          (await call(control, method, path, body)) as T,
+          (await controlCall(control, method, path, body)) as T,
         close: async () => {
           await handle.close();
         },

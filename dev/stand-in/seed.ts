@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { createFlows, type CapitalFlow } from './capitalFlowSeed';
+import { createLolState, type LolState } from './lolSeed';
 import { createWalletState, hexId, type WalletState } from './walletSeed';
 
 // The seeded in-memory data of the stand-in services. A reset builds it anew.
@@ -63,6 +64,8 @@ export interface StandInState {
   goodsTokens: Map<string, string>;
   /** The SMS codes sent, by purpose and phone number: the last one sent to each. */
   smsCodes: Map<string, SmsCode>;
+  /** The challenge data: the game list, odds, roles, bound roles, orders and series. */
+  lol: LolState;
   /** Recharge orders and daily claims. */
   wallet: WalletState;
   /** The goods service's fund-flow records. */
@@ -158,6 +161,7 @@ export function createState(): StandInState {
     authCodes: new Map(),
     goodsTokens: new Map(),
     smsCodes: new Map(),
+    lol: createLolState(),
     wallet: createWalletState(userId),
     flows: createFlows(userId),
   };

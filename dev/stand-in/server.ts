@@ -7,6 +7,7 @@ import { gamedataRoutes } from './gamedata';
 import { goodsRoutes } from './goods';
 import { CORS_HEADERS, fileInside, matchPath, readRequest, writeAnswer, type Route } from './http';
 import { jpushRoutes } from './jpush';
+import { lolControlRoutes, lolGamedataRoutes, lolMainRoutes, lolStaticRoutes } from './lol';
 import { mainRoutes } from './main';
 import { pgyerRoutes } from './pgyer';
 import { noteRunningPort, standInPort, type StandInService } from './ports';
@@ -17,14 +18,14 @@ import { payPageRoutes, walletControlRoutes, walletRoutes } from './wallet';
 import { webRoutes } from './web';
 
 const services: Record<StandInService, Route[]> = {
-  main: [...mainRoutes, ...walletRoutes],
-  gamedata: gamedataRoutes,
+  main: [...mainRoutes, ...lolMainRoutes, ...walletRoutes],
+  gamedata: [...gamedataRoutes, ...lolGamedataRoutes],
   goods: [...goodsRoutes, ...capitalFlowRoutes],
   web: [...webRoutes, ...payPageRoutes],
-  static: [...goodsPictureRoutes, ...staticRoutes],
+  static: [...lolStaticRoutes, ...goodsPictureRoutes, ...staticRoutes],
   push: pushRoutes,
   pgyer: pgyerRoutes,
-  control: [...controlRoutes, ...walletControlRoutes],
+  control: [...controlRoutes, ...lolControlRoutes, ...walletControlRoutes],
   jpush: jpushRoutes,
 };
 
@@ -39,8 +40,8 @@ export function listen(service: StandInService, routes: Route[], port: number): 
       const request = await readRequest(req);
       if (service !== 'control' && service !== 'static') control.record(service, request);
       const scripted = service === 'control' ? null : control.take(service, request);
-      if (scripted?.delayMs) await new Promise((r) => setTimeout(r, scripted.delayMs));
-      if (scripted?.answer === 'hang') return; // the socket stays open until the client gives up
+      if (scripted === 'hang') return; // the socket stays open until the client gives up
+      if (scripted?.delay) await new Promise((resolve) => setTimeout(resolve, scripted.delay));
       if (scripted?.answer) {
         await writeAnswer(res, scripted.answer);
         return;

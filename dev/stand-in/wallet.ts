@@ -232,21 +232,12 @@ const findByPhone = (phone: unknown) =>
 
 /**
  * The control port's wallet requests:
- *   POST /balance                 {mobile_phone, balance}         sets a wallet's balance
  *   POST /wallet/recharge-orders  {mobile_phone, orders?, count?}  replaces the account's orders
  *   POST /goods/capital-flows     {mobile_phone, flows}            replaces its fund-flow records
  *   GET  /state                   wallets, orders, claims and fund-flow records
  * The credit of an order is POST /credit with its `order_id`, which also marks it done.
  */
 export const walletControlRoutes: Route[] = [
-  route('POST', '/balance', (req) => {
-    const { mobile_phone: phone, balance } = isRecord(req.body) ? req.body : {};
-    const account = findByPhone(phone);
-    const wallet = account && control.state.wallets.find((w) => w.user_id === account._id);
-    if (!wallet || typeof balance !== 'number') return json({ code: 1500, msg: 'no such wallet' });
-    wallet.balance = balance;
-    return json({ code: 0, data: wallet });
-  }),
   route('POST', '/wallet/recharge-orders', (req) => {
     const { mobile_phone: phone, orders, count } = isRecord(req.body) ? req.body : {};
     const account = findByPhone(phone);

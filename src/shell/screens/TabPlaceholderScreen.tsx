@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { allGameStore } from '../../bounty';
 import {
   TabHeader,
   bcolor,
@@ -11,7 +12,6 @@ import {
   rechargeRoute,
   sh,
   t,
-  userStore,
   type ScreenProps,
   type ScreenRoute,
 } from '../../foundation';
@@ -22,8 +22,8 @@ import { routeTitle } from './screenTable';
 
 /**
  * Stands in for a tab until its screen lands: the tab's header with the diamond balance, which
- * the Home tab loads when it mounts, and the line saying the screen is coming. The Home tab's
- * stand-in also runs the version check and holds the update dialog.
+ * the Home tab loads (with the game list) when it mounts, and the line saying the screen is
+ * coming. The Home tab's stand-in also runs the version check and holds the update dialog.
  */
 export const TabPlaceholderScreen = observer(function TabPlaceholderScreen({
   route,
@@ -33,7 +33,8 @@ export const TabPlaceholderScreen = observer(function TabPlaceholderScreen({
 
   useEffect(() => {
     if (name !== 'Home') return;
-    userStore.getData();
+    // The game list, then the challenge catalogue and the user's info and wallet.
+    allGameStore.getData();
     // Android only; the store asks nothing elsewhere.
     void homeStore.checkoutNewVersion();
   }, [name]);

@@ -113,7 +113,7 @@ describe('the claim', () => {
     ['the claim', JOIN],
   ])('a second tap while %s runs does nothing', async (_case, path) => {
     const w = await signedIn();
-    await standIn.script({ service: 'main', path, delayMs: 300 });
+    await standIn.script({ service: 'main', path, delay: 300 });
     const first = w.getCenterStore.take();
     await waitUntil(async () => (await calls(path)).length === 1);
     await w.getCenterStore.take();

@@ -111,7 +111,7 @@ describe('the configuration', () => {
 
   test('an answer that comes after the screen closed is dropped', async () => {
     const w = await signedIn();
-    await standIn.script({ service: 'main', path: '/home/v1/payer/rechange_state', delayMs: 200 });
+    await standIn.script({ service: 'main', path: '/home/v1/payer/rechange_state', delay: 200 });
     const loading = w.rechargeStore.getData();
     w.rechargeStore.initData();
     await loading;
@@ -474,7 +474,7 @@ describe('betLock', () => {
     ['the order', '/home/v1/wallet/order/recharge'],
   ])('a second submit while %s runs does nothing: one lock, one order', async (_case, path) => {
     const w = await ready();
-    await standIn.script({ service: 'main', path, delayMs: 300 });
+    await standIn.script({ service: 'main', path, delay: 300 });
     const first = w.rechargeStore.onRecharge();
     await waitUntil(async () => (await standIn.requests('main')).some((r) => r.path === path));
     expect(w.rechargeStore.betLock).toBe(true);

@@ -62,7 +62,7 @@ describe('the recharge records', () => {
       await store.loadMore();
     }
     expect(store.data.list).toHaveLength(30);
-    await standIn.script({ service: 'main', path: '/home/v1/wallet/order/recharge', delayMs: 150 });
+    await standIn.script({ service: 'main', path: '/home/v1/wallet/order/recharge', delay: 150 });
     const reopened = store.getData();
     expect(store.data.list).toHaveLength(30);
     expect(store.pageInfo.page).toBe(0);
@@ -155,7 +155,7 @@ describe('the redeem and gift records', () => {
     await standIn.script({
       service: 'goods',
       path: FLOWS,
-      delayMs: 300,
+      delay: 300,
       json: { code: 0, data: { list: [{ desc: { goods_name: 'late' } }], total: 1 } },
     });
     const store = w.giftRecordStore;
