@@ -132,14 +132,21 @@ export const controlRoutes: Route[] = [
   // Pushes a message to the pages with an alias: {alias, extras: {type: 101, order_id}}.
   route('POST', '/push', (req) => pushFromControl(req.body)),
   route('GET', '/push/devices', () => json(jpushChannel.list())),
-  // A recharge credited by the payment side: {mobile_phone, amount} in server units. The app
-  // hears of it through a push of type 51 (`POST /push`).
+  // A recharge credited by the payment side: {mobile_phone, amount} in server units, and the
+  // `order_id` it pays, which is then done. The app hears of it through a push of type 51
+  // (`POST /push`).
   route('POST', '/credit', (req) => {
-    const { mobile_phone: phone, amount } = (req.body ?? {}) as Record<string, unknown>;
+    const {
+      mobile_phone: phone,
+      amount,
+      order_id: orderId,
+    } = (req.body ?? {}) as Record<string, unknown>;
     const account = control.state.accounts.find((a) => a.mobile_phone === phone);
     const wallet = account && control.state.wallets.find((w) => w.user_id === account._id);
     if (!wallet || typeof amount !== 'number') return json({ code: 1500, msg: 'no such wallet' });
     wallet.balance += amount;
+    const order = control.state.wallet.orders.find((o) => o._id === orderId);
+    if (order) order.status = 1;
     return json({ code: 0, data: wallet });
   }),
   // The last SMS code sent to a phone: ?mobile_phone=…, and &purpose=reg or forget to choose.

@@ -21,6 +21,8 @@ export interface InProcessStandIn {
   sms(phone: string, purpose?: 'reg' | 'forget'): Promise<string | null>;
   /** The requests the services received, oldest first. */
   requests(service?: StandInService): Promise<LoggedRequest[]>;
+  /** Any other request of the control port, e.g. ('GET', '/state'); gives the parsed answer. */
+  control<T = unknown>(method: string, path: string, body?: unknown): Promise<T>;
   close(): Promise<void>;
 }
 
@@ -127,6 +129,8 @@ export async function startStandInOnFreePorts(): Promise<InProcessStandIn> {
             'GET',
             service ? `/requests?service=${service}` : '/requests',
           )) as LoggedRequest[],
+        control: async <T>(method: string, path: string, body?: unknown) =>
+          (await controlCall(control, method, path, body)) as T,
         close: async () => {
           await handle.close();
         },

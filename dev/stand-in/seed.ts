@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
+import { createFlows, type CapitalFlow } from './capitalFlowSeed';
 import { createLolState, type LolState } from './lolSeed';
+import { createWalletState, hexId, type WalletState } from './walletSeed';
 
 // The seeded in-memory data of the stand-in services. A reset builds it anew.
 
@@ -64,6 +66,10 @@ export interface StandInState {
   smsCodes: Map<string, SmsCode>;
   /** The challenge data: the game list, odds, roles, bound roles, orders and series. */
   lol: LolState;
+  /** Recharge orders and daily claims. */
+  wallet: WalletState;
+  /** The goods service's fund-flow records. */
+  flows: CapitalFlow[];
 }
 
 export type SmsPurpose = 'reg' | 'forget';
@@ -156,10 +162,10 @@ export function createState(): StandInState {
     goodsTokens: new Map(),
     smsCodes: new Map(),
     lol: createLolState(),
+    wallet: createWalletState(userId),
+    flows: createFlows(userId),
   };
 }
-
-const hexId = () => randomBytes(12).toString('hex');
 
 /** A newly registered account with an empty wallet, added to the state. */
 export function addAccount(state: StandInState, phone: string, password: string): Account {

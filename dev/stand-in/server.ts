@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
+import { capitalFlowRoutes, goodsPictureRoutes } from './capitalFlow';
 import { control, controlRoutes } from './control';
 import { gamedataRoutes } from './gamedata';
 import { goodsRoutes } from './goods';
@@ -9,21 +10,22 @@ import { jpushRoutes } from './jpush';
 import { lolControlRoutes, lolGamedataRoutes, lolMainRoutes, lolStaticRoutes } from './lol';
 import { mainRoutes } from './main';
 import { pgyerRoutes } from './pgyer';
-import { standInPort, type StandInService } from './ports';
+import { noteRunningPort, standInPort, type StandInService } from './ports';
 import { pushRoutes } from './push';
 import { staticRoutes } from './static';
 import { serveUpdate } from './updates';
+import { payPageRoutes, walletControlRoutes, walletRoutes } from './wallet';
 import { webRoutes } from './web';
 
 const services: Record<StandInService, Route[]> = {
-  main: [...mainRoutes, ...lolMainRoutes],
+  main: [...mainRoutes, ...lolMainRoutes, ...walletRoutes],
   gamedata: [...gamedataRoutes, ...lolGamedataRoutes],
-  goods: goodsRoutes,
-  web: webRoutes,
-  static: [...lolStaticRoutes, ...staticRoutes],
+  goods: [...goodsRoutes, ...capitalFlowRoutes],
+  web: [...webRoutes, ...payPageRoutes],
+  static: [...lolStaticRoutes, ...goodsPictureRoutes, ...staticRoutes],
   push: pushRoutes,
   pgyer: pgyerRoutes,
-  control: [...controlRoutes, ...lolControlRoutes],
+  control: [...controlRoutes, ...lolControlRoutes, ...walletControlRoutes],
   jpush: jpushRoutes,
 };
 
@@ -94,6 +96,7 @@ export async function startStandIn(options: StandInOptions = {}) {
   for (const [service, routes] of Object.entries(services) as [StandInService, Route[]][]) {
     const port = standInPort(service);
     servers.push(await listen(service, routes, port));
+    noteRunningPort(service, port);
     lines.push(`  ${service.padEnd(9)} http://127.0.0.1:${port}`);
   }
   for (const [index, dir] of (options.appDirs ?? []).entries()) {

@@ -37,6 +37,7 @@ export function setupStandIn(): InProcessStandIn {
     expireSessions: () => running().expireSessions(),
     sms: (phone, purpose) => running().sms(phone, purpose),
     requests: (service) => running().requests(service),
+    control: (method, path, body) => running().control(method, path, body),
     close: () => running().close(),
   };
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { allGameStore } from '../../bounty';
 import {
@@ -11,6 +11,7 @@ import {
   navigationService,
   rechargeRoute,
   sh,
+  t,
   type ScreenProps,
   type ScreenRoute,
 } from '../../foundation';
@@ -53,6 +54,17 @@ export const TabPlaceholderScreen = observer(function TabPlaceholderScreen({
   const _renderBody = () => (
     <View style={styles.body}>
       <Text style={styles.coming}>{COMING_TEXT}</Text>
+      {/* Until the My tab lands, its trading-records entry stands here. */}
+      {name === 'ProfileHome' ? (
+        <Pressable
+          style={styles.link}
+          onPress={() => navigationService.navigate('TradingRecord')}
+          accessibilityRole="link"
+          testID="profile-trading-record"
+        >
+          <Text style={styles.linkText}>{t('tr.nt')}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 
@@ -75,4 +87,6 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   coming: { fontSize: bsize.TS3, color: bcolor.TC2 },
+  link: { marginTop: sh(16), paddingHorizontal: sh(16), paddingVertical: sh(8) },
+  linkText: { fontSize: bsize.TS3, color: bcolor.MAIN1 },
 });
