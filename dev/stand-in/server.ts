@@ -13,6 +13,7 @@ import { pgyerRoutes } from './pgyer';
 import { noteRunningPort, standInPort, type StandInService } from './ports';
 import { pushRoutes } from './push';
 import { staticRoutes } from './static';
+import { shopControlRoutes, shopPictureRoutes, shopRoutes } from './shop';
 import { serveUpdate } from './updates';
 import { payPageRoutes, walletControlRoutes, walletRoutes } from './wallet';
 import { webRoutes } from './web';
@@ -20,12 +21,12 @@ import { webRoutes } from './web';
 const services: Record<StandInService, Route[]> = {
   main: [...mainRoutes, ...lolMainRoutes, ...walletRoutes],
   gamedata: [...gamedataRoutes, ...lolGamedataRoutes],
-  goods: [...goodsRoutes, ...capitalFlowRoutes],
+  goods: [...goodsRoutes, ...capitalFlowRoutes, ...shopRoutes],
   web: [...webRoutes, ...payPageRoutes],
-  static: [...lolStaticRoutes, ...goodsPictureRoutes, ...staticRoutes],
+  static: [...lolStaticRoutes, ...goodsPictureRoutes, ...shopPictureRoutes, ...staticRoutes],
   push: pushRoutes,
   pgyer: pgyerRoutes,
-  control: [...controlRoutes, ...lolControlRoutes, ...walletControlRoutes],
+  control: [...controlRoutes, ...lolControlRoutes, ...walletControlRoutes, ...shopControlRoutes],
   jpush: jpushRoutes,
 };
 
