@@ -78,13 +78,15 @@ describe('navigate', () => {
     expect(screen.queryByText('screen:HeroResults')).toBeNull();
   });
 
-  test('a tab from a screen stacked over the tabs', async () => {
-    const { go, focused } = renderApp();
+  test('a tab from a screen stacked over the tabs goes back to the tabs, stacking none', async () => {
+    const { go, focused, ref } = renderApp();
     await go('AppStack');
     await go('Setting');
     expect(focused()).toBe('Setting');
     await go('BountyHome');
     expect(focused()).toBe('BountyHome');
+    const appStack = ref.getRootState()?.routes[0]?.state;
+    expect(appStack?.routes.map((r) => r.name)).toEqual(['ModalStack']);
   });
 
   test('a screen of the modal stack opens over the tabs', async () => {

@@ -20,12 +20,18 @@ function shownBranch(navigator: Navigator): string | undefined {
   return state?.routes[state.index ?? 0]?.name;
 }
 
-/** The params that lead a branch down through its nested navigators to the route. */
+/**
+ * The params that lead a branch down through its nested navigators to the route. Each level
+ * goes back to a navigator or screen its stack already holds rather than stacking a second one
+ * (`pop`), as the branch itself does.
+ */
 function leadTo(path: readonly string[], route: string, params: Params) {
   const chain = [...path.slice(1), route];
   let inner = params;
-  for (let i = chain.length - 1; i >= 1; i -= 1) inner = { screen: chain[i], params: inner };
-  return { screen: chain[0], params: inner };
+  for (let i = chain.length - 1; i >= 1; i -= 1) {
+    inner = { screen: chain[i], params: inner, pop: true };
+  }
+  return { screen: chain[0], params: inner, pop: true };
 }
 
 /**

@@ -30,11 +30,12 @@ async function signedIn() {
 
 const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
 
+// Each tab with the screen it shows: its placeholder until it lands.
 const tabs = [
-  ['Home', '首页', images.home.icon_dbsy],
-  ['BountyHome', '挑战', images.bountyHome.icon_dbtz1],
-  ['LuckyHome', '夺宝', images.home.icon_djcj],
-  ['ProfileHome', '我的', images.profileHome.icon_dbwdl],
+  ['Home', '首页', images.home.icon_dbsy, 'placeholder-Home'],
+  ['BountyHome', '挑战', images.bountyHome.icon_dbtz1, 'placeholder-BountyHome'],
+  ['LuckyHome', '夺宝', images.home.icon_djcj, 'lucky-home'],
+  ['ProfileHome', '我的', images.profileHome.icon_dbwdl, 'placeholder-ProfileHome'],
 ] as const;
 
 describe('the tab bar', () => {
@@ -46,17 +47,17 @@ describe('the tab bar', () => {
     }
     expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-BountyHome')).toBeNull();
-    expect(screen.queryByTestId('placeholder-LuckyHome')).toBeNull();
+    expect(screen.queryByTestId('lucky-home')).toBeNull();
   });
 
   test.each(tabs)(
-    'a press on %s shows its placeholder and its focused picture',
-    async (name, label, picture) => {
+    'a press on %s shows its screen and its focused picture',
+    async (name, label, picture, shown) => {
       const { focused, ref } = await signedIn();
       await press(`tab-${name}`);
       expect(focused()).toBe(name);
       expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
-      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+      expect(screen.getByTestId(shown)).toBeTruthy();
       for (const [other] of tabs) {
         const item = expect(screen.getByTestId(`tab-${other}`));
         if (other === name) item.toBeSelected();

@@ -1,6 +1,15 @@
 import type { ComponentType } from 'react';
 
 import { t, type ParamsOf, type ScreenProps, type ScreenRoute } from '../../foundation';
+import {
+  AssetsScreen,
+  DebrisScreen,
+  DiamondMallScreen,
+  GiftScreen,
+  LuckyHomeScreen,
+  PrizeListScreen,
+  RedeemScreen,
+} from '../../shop';
 import { GetCenterScreen, LappayScreen, RechargeScreen, TradingRecordScreen } from '../../wallet';
 import { AgreementScreen } from './AgreementScreen';
 import { ContractScreen } from './ContractScreen';
@@ -62,20 +71,20 @@ export const screenTable: ScreenTable = {
   HeroResultDetalis: { title: 'heroDetails.nt', header: 'own' },
   QueueList: { title: 'queueList.nt', header: 'stack' },
   About: { title: 'about.nt', header: 'stack' },
-  Assets: { title: 'assets.nt', header: 'stack' },
-  DiamondMall: { title: 'prif.zssc', header: 'stack' },
-  Gift: { title: 'diamondMall.zs', header: 'stack' },
-  Redeem: { title: 'diamondMall.dj', header: 'stack' },
+  Assets: { title: 'assets.nt', header: 'stack', component: AssetsScreen },
+  DiamondMall: { title: 'prif.zssc', header: 'stack', component: DiamondMallScreen },
+  Gift: { title: 'diamondMall.zs', header: 'stack', component: GiftScreen },
+  Redeem: { title: 'diamondMall.dj', header: 'stack', component: RedeemScreen },
   Lappay: { title: 'rech.tt', header: 'stack', component: LappayScreen },
-  PrizeList: { title: 'prizeList.jplb', header: 'stack' },
+  PrizeList: { title: 'prizeList.jplb', header: 'stack', component: PrizeListScreen },
   GetCenter: { title: 'getcenter.nt', header: 'stack', component: GetCenterScreen },
-  Debris: { title: 'diamondMall.hc', header: 'stack' },
+  Debris: { title: 'diamondMall.hc', header: 'stack', component: DebrisScreen },
   Recruit: { title: 'recruit.nt', header: 'stack' },
   Share: { title: '', header: 'own' },
   HeroResults: { title: 'hero.hero', header: 'own' },
   Home: { title: 'communal.appname', header: 'own' },
   BountyHome: { title: 'bounty.tab', header: 'own' },
-  LuckyHome: { title: 'lucky.ht', header: 'own' },
+  LuckyHome: { title: 'lucky.ht', header: 'own', component: LuckyHomeScreen },
   ProfileHome: { title: 'prif.tab', header: 'own' },
 };
 

@@ -37,6 +37,18 @@ class DiamondMallStore {
     this.choiceIndex = index;
   }
 
+  /** Opens the purchase sheet: each opening chooses one box again, whatever came before. */
+  openChoice() {
+    this.choiceIndex = 0;
+    this.choiceShow = true;
+  }
+
+  /** The sheet's close paths: the first quantity again, and the sheet closes. */
+  closeChoice() {
+    this.choiceIndex = 0;
+    this.choiceShow = false;
+  }
+
   /** Closes the sheet and the success dialog, and chooses the first quantity again. */
   init() {
     this.choiceShow = false;
