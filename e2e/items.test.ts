@@ -185,7 +185,7 @@ test.describe('giving an item', () => {
     await expect(card).toContainText('ID K80101');
     const [search] = await callsOf('goods', NICKNAME);
     expect(search.url).toBe(`${NICKNAME}?nickname=Ann`);
-    await page.waitForTimeout(100);
+    await expect(toast(page)).toHaveCount(0);
     await shot(page, 'gift-user-card');
 
     await screen.getByTestId('gift-nickname').fill('Bob');
