@@ -30,6 +30,9 @@ async function signedIn() {
 
 const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
 
+/** What a tab shows: its screen once it has landed, else its placeholder. */
+const tabScreen = (name: string) => (name === 'Home' ? 'home-screen' : `placeholder-${name}`);
+
 const tabs = [
   ['Home', '首页', images.home.icon_dbsy],
   ['BountyHome', '挑战', images.bountyHome.icon_dbtz1],
@@ -44,19 +47,19 @@ describe('the tab bar', () => {
     for (const [name, label] of tabs) {
       expect(within(screen.getByTestId(`tab-${name}`)).getAllByText(label)).toHaveLength(1);
     }
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId(tabScreen('Home'))).toBeTruthy();
     expect(screen.queryByTestId('placeholder-BountyHome')).toBeNull();
     expect(screen.queryByTestId('placeholder-LuckyHome')).toBeNull();
   });
 
   test.each(tabs)(
-    'a press on %s shows its placeholder and its focused picture',
+    'a press on %s shows its screen and its focused picture',
     async (name, label, picture) => {
       const { focused, ref } = await signedIn();
       await press(`tab-${name}`);
       expect(focused()).toBe(name);
       expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
-      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+      expect(screen.getByTestId(tabScreen(name))).toBeTruthy();
       for (const [other] of tabs) {
         const item = expect(screen.getByTestId(`tab-${other}`));
         if (other === name) item.toBeSelected();
