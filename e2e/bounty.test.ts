@@ -43,9 +43,9 @@ function sentBy(page: Page): string[] {
   return sent;
 }
 
-/** Requests of the session and the wallet left out: what the challenge data asked for. */
+/** Requests of the session, the wallet and the notices left out: what the challenge data asked for. */
 const challengeOnly = (lines: string[]) =>
-  lines.filter((l) => !/ \/home\/v1\/(session|wallet)\//.test(l));
+  lines.filter((l) => !/ \/home\/v1\/((session|wallet)\/|notice\?)/.test(l));
 
 async function logIn(page: Page) {
   await page.goto(APP.debug);
@@ -53,10 +53,10 @@ async function logIn(page: Page) {
   await login.getByPlaceholder('请输入手机号码').fill(SEED_PHONE);
   await login.getByPlaceholder('请输入密码').fill(SEED_PASSWORD);
   await login.getByText('确认登录', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
-const homeHeader = (page: Page) => page.getByTestId('placeholder-Home').getByTestId('tab-header');
+const homeHeader = (page: Page) => page.getByTestId('home-screen').getByTestId('tab-header');
 
 test('the seeded user logs in unbound: the game list, the bound roles, then info and wallet; nothing more', async ({
   page,
@@ -69,6 +69,8 @@ test('the seeded user logs in unbound: the game list, the bound roles, then info
   const fromGames = sent.slice(sent.indexOf('main GET /home/v1/game?page=0&limit=10'));
   expect(fromGames).toEqual([
     'main GET /home/v1/game?page=0&limit=10',
+    // The Home tab's notices, asked for by the same mount.
+    'main GET /home/v1/notice?page=0&limit=10',
     'main GET /home/lol/v1/player?page=0&limit=5',
     'main GET /home/v1/session/info',
     `main GET /home/v1/wallet/${SEED_WALLET}`,
@@ -78,7 +80,7 @@ test('the seeded user logs in unbound: the game list, the bound roles, then info
   expect(log.some((r) => r.path === '/home/lol/v1/odds' || r.path === '/home/lol/v1/bet')).toBe(
     false,
   );
-  await page.getByText('挑战', { exact: true }).click();
+  await page.getByTestId('tab-BountyHome').click();
   await expect(page.getByTestId('placeholder-BountyHome').getByTestId('tab-header')).toContainText(
     '250',
   );
@@ -116,7 +118,7 @@ test('with OPEN1 bound: the game list, the role, its game data, the odds, the op
   expect(roleData?.headers.authorization).toBeUndefined();
   expect(log.find((r) => r.path === '/home/lol/v1/odds')?.url).toBe('/home/lol/v1/odds');
 
-  await page.getByText('挑战', { exact: true }).click();
+  await page.getByTestId('tab-BountyHome').click();
   await expect(page.getByTestId('placeholder-BountyHome').getByTestId('tab-header')).toContainText(
     '250',
   );
@@ -139,7 +141,7 @@ test('a settled challenge paying 1255 on the Challenge tab: the result, the wall
   const orderId = (opened.data?.list as { _id: string }[])[0]._id;
 
   await logIn(page);
-  await page.getByText('挑战', { exact: true }).click();
+  await page.getByTestId('tab-BountyHome').click();
   const header = page.getByTestId('placeholder-BountyHome').getByTestId('tab-header');
   await expect(header).toContainText('250');
   // The page has bound the user's alias on the push channel.

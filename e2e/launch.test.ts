@@ -69,7 +69,7 @@ test('a release build with a stored session opens the Home tab without the dialo
 }) => {
   await storeSession(page);
   await page.goto(APP.release);
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByText('尊敬的用户')).toHaveCount(0);
 });
 
@@ -77,23 +77,23 @@ test.describe('a stored session in a debug build', () => {
   test.beforeEach(async ({ page }) => {
     await storeSession(page);
     await page.goto(APP.debug);
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 
   test('reaches the Home tab, and all four tabs switch', async ({ page }) => {
-    for (const [label, route] of [
-      ['挑战', 'BountyHome'],
-      ['夺宝', 'LuckyHome'],
-      ['我的', 'ProfileHome'],
-      ['首页', 'Home'],
+    for (const [route, shown] of [
+      ['BountyHome', 'placeholder-BountyHome'],
+      ['LuckyHome', 'placeholder-LuckyHome'],
+      ['ProfileHome', 'placeholder-ProfileHome'],
+      ['Home', 'home-screen'],
     ]) {
-      await page.getByText(label, { exact: true }).click();
-      await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
+      await page.getByTestId(`tab-${route}`).click();
+      await expect(page.getByTestId(shown)).toBeVisible();
     }
   });
 
   test('a push of type 51 refreshes the wallet', async ({ page }) => {
-    const header = page.getByTestId('placeholder-Home').getByTestId('tab-header');
+    const header = page.getByTestId('home-screen').getByTestId('tab-header');
     await expect(header).toContainText('250');
     const id = await registrationId(page);
     expect(id).toBeTruthy();

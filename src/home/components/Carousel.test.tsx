@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { CAROUSEL_INTERVAL_MS, Carousel } from './Carousel';
 
-const shown = () => screen.getByTestId('c').props.accessibilityValue?.now;
+const shown = () => screen.getByTestId('c').props['aria-valuenow'];
 const tick = (ms = CAROUSEL_INTERVAL_MS) => act(() => jest.advanceTimersByTime(ms));
 
 function draw(count: number, onPressSlide = jest.fn()) {

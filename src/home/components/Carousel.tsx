@@ -95,7 +95,10 @@ function CarouselFrame({
   return (
     <View
       style={{ width, height }}
-      accessibilityValue={count > 0 ? { min: 1, max: count, now: shown + 1 } : undefined}
+      // Which slide shows, for screen readers and tests: "2 of 3".
+      aria-valuemin={count > 0 ? 1 : undefined}
+      aria-valuemax={count > 0 ? count : undefined}
+      aria-valuenow={count > 0 ? shown + 1 : undefined}
       testID={testID}
     >
       <ScrollView
@@ -122,8 +125,7 @@ function CarouselFrame({
               accessibilityRole="button"
               accessibilityLabel={slideLabel?.(real)}
               // The copy of the first slide is for the eye only.
-              accessibilityElementsHidden={i === count}
-              importantForAccessibility={i === count ? 'no-hide-descendants' : 'auto'}
+              aria-hidden={i === count}
               testID={testID && i < count ? `${testID}-slide-${i}` : undefined}
             >
               {renderSlide(real)}

@@ -68,9 +68,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: sw(10),
   },
-  speaker: { width: siw(16), height: siw(16) },
-  label: { width: siw(50), height: siw(13), marginLeft: sw(4) },
-  hot: { width: siw(22), height: siw(11), marginLeft: sw(3) },
-  slide: { flex: 1, justifyContent: 'center', paddingRight: sw(12) },
+  speaker: { width: siw(15), height: siw(15) },
+  label: { width: siw(45), height: siw(11.6), marginLeft: sw(4) },
+  hot: { width: siw(20), height: siw(10), marginLeft: sw(3) },
+  slide: { flex: 1, justifyContent: 'center', paddingLeft: sw(4), paddingRight: sw(12) },
   title: { fontSize: bsize.TS5, color: bcolor.TC1 },
 });

@@ -8,41 +8,42 @@ import { bcolor, bsize, images, navigationService, sh, siw, sw, t } from '../../
  * The card of the bound role: its icon, name and server area, which open the role's game
  * records; without a bound role, "立即绑定", which opens role binding.
  */
-export const RoleCard = observer(function RoleCard() {
+export const RoleCard = observer(function RoleCard({ width }: { width: number }) {
   const { isBindRole, roleData } = gameStore;
   const icon = isBindRole && roleData.iconUrl ? { uri: roleData.iconUrl } : images.common.ic_tx;
 
   return (
-    <ImageBackground
-      source={images.home.bj_hs}
-      style={styles.card}
-      imageStyle={styles.picture}
-      resizeMode="stretch"
-      testID="role-card"
-    >
-      <Text style={styles.title}>{t('home.challenge')}</Text>
-      <Text style={styles.subtitle}>{t('home.ro')}</Text>
-      <Pressable
-        style={styles.line}
-        onPress={() => navigationService.navigate(isBindRole ? 'HeroResults' : 'AddRoles')}
-        accessibilityRole="button"
-        testID="role-card-line"
+    <View testID="role-card">
+      <ImageBackground
+        source={images.home.bj_hs}
+        style={[styles.card, { width }]}
+        imageStyle={[styles.picture, { width }]}
+        resizeMode="stretch"
       >
-        <Image source={icon} style={styles.icon} testID="role-card-icon" />
-        {isBindRole ? (
-          <View style={styles.names}>
-            <Text style={styles.name} numberOfLines={1}>
-              {roleData.name}
-            </Text>
-            <Text style={styles.area} numberOfLines={1}>
-              {roleData.areaName}
-            </Text>
-          </View>
-        ) : (
-          <Text style={styles.bind}>{t('home.bn')}</Text>
-        )}
-      </Pressable>
-    </ImageBackground>
+        <Text style={styles.title}>{t('home.challenge')}</Text>
+        <Text style={styles.subtitle}>{t('home.ro')}</Text>
+        <Pressable
+          style={styles.line}
+          onPress={() => navigationService.navigate(isBindRole ? 'HeroResults' : 'AddRoles')}
+          accessibilityRole="button"
+          testID="role-card-line"
+        >
+          <Image source={icon} style={styles.icon} testID="role-card-icon" />
+          {isBindRole ? (
+            <View style={styles.names}>
+              <Text style={styles.name} numberOfLines={1}>
+                {roleData.name}
+              </Text>
+              <Text style={styles.area} numberOfLines={1}>
+                {roleData.areaName}
+              </Text>
+            </View>
+          ) : (
+            <Text style={styles.bind}>{t('home.bn')}</Text>
+          )}
+        </Pressable>
+      </ImageBackground>
+    </View>
   );
 });
 
@@ -50,7 +51,6 @@ const ICON = siw(27);
 
 const styles = StyleSheet.create({
   card: {
-    flex: 1,
     height: sh(120),
     paddingHorizontal: sw(12),
     paddingTop: sh(14),

@@ -16,7 +16,7 @@ const CARDS: { picture: ImageSourcePropType; title: string; subtitle: string; to
 ];
 
 /** The box shop and the skin draw, one card above the other. */
-export function ShopCards() {
+export function ShopCards({ width }: { width: number }) {
   return (
     <>
       {CARDS.map(({ picture, title, subtitle, to }, i) => (
@@ -29,8 +29,8 @@ export function ShopCards() {
         >
           <ImageBackground
             source={picture}
-            style={styles.card}
-            imageStyle={styles.picture}
+            style={[styles.card, { width }]}
+            imageStyle={[styles.picture, { width }]}
             resizeMode="stretch"
           >
             <Text style={styles.title}>{t(title)}</Text>

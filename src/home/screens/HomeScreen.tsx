@@ -28,6 +28,9 @@ import { goWeb } from '../stores/goWeb';
 
 const BANNER_WIDTH = sw(350);
 const BANNER_HEIGHT = sh(150);
+const CARD_GAP = sw(10);
+/** The role card and the shop cards share the body's width. */
+const CARD_WIDTH = (BANNER_WIDTH - CARD_GAP) / 2;
 
 /** The banners, in order, and what a tap on each does: the agency page, the lucky boxes, nothing. */
 const BANNERS = [
@@ -106,9 +109,9 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<'Home
           testID="home-body"
         >
           <View style={styles.cards}>
-            <RoleCard />
+            <RoleCard width={CARD_WIDTH} />
             <View style={styles.shops}>
-              <ShopCards />
+              <ShopCards width={CARD_WIDTH} />
             </View>
           </View>
           {FEATURED.map((row, i) => (
@@ -157,7 +160,12 @@ const styles = StyleSheet.create({
   bannerPicture: { width: BANNER_WIDTH, height: BANNER_HEIGHT },
   body: { flex: 55 },
   scroll: { flex: 1 },
-  scrollContent: { paddingHorizontal: sw(12.5), paddingTop: sh(4), paddingBottom: sh(14) },
+  scrollContent: {
+    width: BANNER_WIDTH,
+    alignSelf: 'center',
+    paddingTop: sh(4),
+    paddingBottom: sh(14),
+  },
   cards: { flexDirection: 'row', height: sh(120) },
-  shops: { flex: 1, marginLeft: sw(10) },
+  shops: { width: CARD_WIDTH, marginLeft: CARD_GAP },
 });
