@@ -20,6 +20,11 @@ export interface ScriptedAnswer {
   type?: string;
   /** Never answer. */
   hang?: boolean;
+  /**
+   * Hold the answer until `POST /release`: then the scripted status and body go out, or, when
+   * the script gives neither, the service's normal answer as it stands at the release.
+   */
+  hold?: boolean;
   /** How many matching requests take it; 1 by default. */
   times?: number;
 }
@@ -34,12 +39,31 @@ export interface LoggedRequest {
   at: number;
 }
 
+/** What a scripted answer asks of the server: answer now, never, or once released. */
+export interface Scripted {
+  hang?: boolean;
+  /** Settles when the request is released. */
+  held?: Promise<void>;
+  /** The answer to give; none means the service's normal answer. */
+  answer?: StandInAnswer;
+}
+
+/** A request whose answer is held back. */
+export interface HeldRequest {
+  service: StandInService;
+  method: string;
+  path: string;
+}
+
 class Control {
   state: StandInState = createState();
   private scripted: ScriptedAnswer[] = [];
+  private holding: (HeldRequest & { release: () => void })[] = [];
   log: LoggedRequest[] = [];
 
   reset() {
+    // Held requests are let go first, so that no socket stays open across tests.
+    this.release();
     this.state = createState();
     this.scripted = [];
     this.log = [];
@@ -64,8 +88,21 @@ class Control {
     if (this.log.length > 500) this.log.shift();
   }
 
-  /** The scripted answer for this request, if one waits; 'hang' means never answer. */
-  take(service: StandInService, req: StandInRequest): StandInAnswer | 'hang' | null {
+  /** The requests held back now, oldest first. */
+  held(): HeldRequest[] {
+    return this.holding.map(({ service, method, path }) => ({ service, method, path }));
+  }
+
+  /** Lets the held requests go (those on one path, when given); gives how many. */
+  release(path?: string): number {
+    const going = this.holding.filter((h) => !path || h.path === path);
+    this.holding = this.holding.filter((h) => !going.includes(h));
+    going.forEach((h) => h.release());
+    return going.length;
+  }
+
+  /** The scripted answer for this request, if one waits. */
+  take(service: StandInService, req: StandInRequest): Scripted | null {
     const index = this.scripted.findIndex(
       (s) =>
         s.service === service &&
@@ -76,7 +113,16 @@ class Control {
     const found = this.scripted[index];
     found.times = (found.times ?? 1) - 1;
     if (found.times <= 0) this.scripted.splice(index, 1);
-    if (found.hang) return 'hang';
+    if (found.hang) return { hang: true };
+    const answer = this.scriptedAnswer(found);
+    if (!found.hold) return { answer: answer ?? { status: 200, json: {} } };
+    const held = new Promise<void>((release) => {
+      this.holding.push({ service, method: req.method, path: req.path, release });
+    });
+    return { held, answer };
+  }
+
+  private scriptedAnswer(found: ScriptedAnswer): StandInAnswer | undefined {
     if (found.raw !== undefined) {
       return {
         status: found.status ?? 200,
@@ -84,6 +130,7 @@ class Control {
         type: found.type ?? 'application/json',
       };
     }
+    if (found.json === undefined && found.status === undefined) return undefined;
     return { status: found.status ?? 200, json: found.json ?? {} };
   }
 }
@@ -101,6 +148,14 @@ export const controlRoutes: Route[] = [
     if (!body) return json({ code: 1, msg: 'no answer given' }, 400);
     for (const answer of Array.isArray(body) ? body : [body]) control.script(answer);
     return json({ code: 0 });
+  }),
+  // The requests whose answers are held back (scripted with `hold`).
+  route('GET', '/held', () => json({ code: 0, data: control.held() })),
+  // Lets held requests go: all of them, or those on {path}.
+  route('POST', '/release', (req) => {
+    const { path } = (req.body ?? {}) as { path?: unknown };
+    const released = control.release(typeof path === 'string' ? path : undefined);
+    return json({ code: 0, data: { released } });
   }),
   // Ends every open session as if its token had expired: the next main-service request with it
   // is refused with 403, and the refresh tokens still renew.

@@ -1,7 +1,7 @@
 import { request } from 'node:http';
 import { createServer, type Server } from 'node:net';
 
-import type { LoggedRequest, ScriptedAnswer } from './control';
+import type { HeldRequest, LoggedRequest, ScriptedAnswer } from './control';
 import { standInPort, standInPorts, type StandInService } from './ports';
 import { startStandIn } from './server';
 
@@ -21,6 +21,10 @@ export interface InProcessStandIn {
   sms(phone: string, purpose?: 'reg' | 'forget'): Promise<string | null>;
   /** The requests the services received, oldest first. */
   requests(service?: StandInService): Promise<LoggedRequest[]>;
+  /** The requests whose answers are held back now (scripted with `hold`). */
+  held(): Promise<HeldRequest[]>;
+  /** Lets the held requests go, or those on one path; gives how many. */
+  release(path?: string): Promise<number>;
   close(): Promise<void>;
 }
 
@@ -56,6 +60,9 @@ function call(port: number, method: string, path: string, body?: unknown): Promi
         port,
         method,
         path,
+        // A fresh connection for each call: a kept-alive one may be closed by the server just
+        // as the next call goes out on it, after a test spent a while between two calls.
+        agent: false,
         headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(text) },
       },
       (res) => {
@@ -116,6 +123,13 @@ export async function startStandInOnFreePorts(): Promise<InProcessStandIn> {
             'GET',
             service ? `/requests?service=${service}` : '/requests',
           )) as LoggedRequest[],
+        held: async () => ((await call(control, 'GET', '/held')) as { data: HeldRequest[] }).data,
+        release: async (path) => {
+          const answer = (await call(control, 'POST', '/release', path ? { path } : {})) as {
+            data: { released: number };
+          };
+          return answer.data.released;
+        },
         close: async () => {
           await handle.close();
         },

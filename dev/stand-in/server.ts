@@ -37,9 +37,10 @@ export function listen(service: StandInService, routes: Route[], port: number): 
       const request = await readRequest(req);
       if (service !== 'control' && service !== 'static') control.record(service, request);
       const scripted = service === 'control' ? null : control.take(service, request);
-      if (scripted === 'hang') return; // the socket stays open until the client gives up
-      if (scripted) {
-        await writeAnswer(res, scripted);
+      if (scripted?.hang) return; // the socket stays open until the client gives up
+      if (scripted?.held) await scripted.held;
+      if (scripted?.answer) {
+        await writeAnswer(res, scripted.answer);
         return;
       }
       if (service === 'control' && (await serveUpdate(request, res))) return;
