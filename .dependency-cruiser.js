@@ -2,7 +2,7 @@
 const SUBSYSTEM = '(foundation|shell|bounty|records|wallet|shop|home)';
 const TEST_FILE = '(\\.test\\.tsx?$|/testing/|/fake\\.ts$)';
 const SDK =
-  '^node_modules/(expo$|expo/|expo-[^/]+|@expo/[^/]+|react-native-webview|react-native-view-shot|react-native-svg|react-native-qrcode-svg|@react-native-community/)';
+  '^node_modules/(expo$|expo/|expo-[^/]+|@expo/[^/]+|react-native-webview|react-native-view-shot|react-native-svg|react-native-qrcode-svg|react-native-tab-view|react-native-pager-view|html2canvas|@react-native-community/)';
 
 module.exports = {
   forbidden: [

@@ -3,6 +3,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // The stand-in's default ports; the build settings below replace them.
 const standInPorts: Record<string, number> = require('./dev/stand-in/ports.json');
 const standInOrigin = (service: string) => `http://127.0.0.1:${standInPorts[service]}`;
+// The activity queue of the stand-in's daily diamond claim.
+const standInQueue: { dailyClaimQueueId: string } = require('./dev/stand-in/activityQueue.json');
 
 // Build settings are read from the environment when the bundle is built and carried in
 // `expo.extra`. With no settings every origin points at the local stand-in services and
@@ -47,6 +49,8 @@ export function buildExtra(buildType: BuildType = env('KORVANE_BUILD_TYPE', 'deb
     updateUrl: origin('KORVANE_UPDATE_URL', `${standInOrigin('control')}/update`),
     wechatId: env('KORVANE_WECHAT_ID'),
     goodsAppId: env('KORVANE_GOODS_APP_ID'),
+    // The activity queue that the daily diamond claim checks and joins.
+    getCenterQueueId: env('KORVANE_GETCENTER_QUEUE_ID', standInQueue.dailyClaimQueueId),
     // The Pgyer keys serve only the staging version check; other builds do not carry them.
     pgyerApiKey: staging ? env('KORVANE_PGYER_API_KEY') : '',
     pgyerAppKeyIos: staging ? env('KORVANE_PGYER_APP_KEY_IOS') : '',

@@ -21,8 +21,13 @@ export interface ScriptedAnswer {
   /** Never answer. */
   hang?: boolean;
   /**
-   * Hold the answer until `POST /release`: then the scripted status and body go out, or, when
-   * the script gives neither, the service's normal answer as it stands at the release.
+   * Wait this many milliseconds before answering; without `json`, `raw` or `status` the
+   * request then gets its usual answer.
+   */
+  delay?: number;
+  /**
+   * Hold the answer until `POST /release`: then the scripted status and body go out, or,
+   * without `json`, `raw` or `status`, the usual answer as it stands at the release.
    */
   hold?: boolean;
   /** How many matching requests take it; 1 by default. */
@@ -32,6 +37,8 @@ export interface ScriptedAnswer {
 export interface LoggedRequest {
   service: StandInService;
   method: string;
+  /** The request target as it came, query unparsed and undecoded. */
+  url: string;
   path: string;
   query: Record<string, string>;
   headers: Record<string, string | string[] | undefined>;
@@ -39,13 +46,12 @@ export interface LoggedRequest {
   at: number;
 }
 
-/** What a scripted answer asks of the server: answer now, never, or once released. */
+/** What a scripted answer asks of the server; an answer of null means the usual one. */
 export interface Scripted {
-  hang?: boolean;
-  /** Settles when the request is released. */
+  answer: StandInAnswer | null;
+  delay: number;
+  /** Settles when the request is released (scripted with `hold`). */
   held?: Promise<void>;
-  /** The answer to give; none means the service's normal answer. */
-  answer?: StandInAnswer;
 }
 
 /** A request whose answer is held back. */
@@ -79,6 +85,7 @@ class Control {
     this.log.push({
       service,
       method: req.method,
+      url: req.url,
       path: req.path,
       query: req.query,
       headers: req.headers,
@@ -101,8 +108,24 @@ class Control {
     return going.length;
   }
 
-  /** The scripted answer for this request, if one waits. */
-  take(service: StandInService, req: StandInRequest): Scripted | null {
+  /**
+   * The scripted answer for this request, if one waits: 'hang' means never answer; an answer of
+   * null (after its delay, or once released) means the usual one.
+   */
+  take(service: StandInService, req: StandInRequest): Scripted | 'hang' | null {
+    const found = this.takeScript(service, req);
+    if (!found) return null;
+    if (found.hang) return 'hang';
+    const scripted = this.scriptedFrom(found);
+    if (found.hold) {
+      scripted.held = new Promise<void>((release) => {
+        this.holding.push({ service, method: req.method, path: req.path, release });
+      });
+    }
+    return scripted;
+  }
+
+  private takeScript(service: StandInService, req: StandInRequest): ScriptedAnswer | null {
     const index = this.scripted.findIndex(
       (s) =>
         s.service === service &&
@@ -113,25 +136,26 @@ class Control {
     const found = this.scripted[index];
     found.times = (found.times ?? 1) - 1;
     if (found.times <= 0) this.scripted.splice(index, 1);
-    if (found.hang) return { hang: true };
-    const answer = this.scriptedAnswer(found);
-    if (!found.hold) return { answer: answer ?? { status: 200, json: {} } };
-    const held = new Promise<void>((release) => {
-      this.holding.push({ service, method: req.method, path: req.path, release });
-    });
-    return { held, answer };
+    return found;
   }
 
-  private scriptedAnswer(found: ScriptedAnswer): StandInAnswer | undefined {
+  private scriptedFrom(found: ScriptedAnswer): Scripted {
+    const delay = found.delay ?? 0;
     if (found.raw !== undefined) {
       return {
-        status: found.status ?? 200,
-        text: found.raw,
-        type: found.type ?? 'application/json',
+        delay,
+        answer: {
+          status: found.status ?? 200,
+          text: found.raw,
+          type: found.type ?? 'application/json',
+        },
       };
     }
-    if (found.json === undefined && found.status === undefined) return undefined;
-    return { status: found.status ?? 200, json: found.json ?? {} };
+    const usual = found.delay !== undefined || found.hold;
+    if (usual && found.json === undefined && found.status === undefined) {
+      return { delay, answer: null };
+    }
+    return { delay, answer: { status: found.status ?? 200, json: found.json ?? {} } };
   }
 }
 
@@ -166,14 +190,21 @@ export const controlRoutes: Route[] = [
   // Pushes a message to the pages with an alias: {alias, extras: {type: 101, order_id}}.
   route('POST', '/push', (req) => pushFromControl(req.body)),
   route('GET', '/push/devices', () => json(jpushChannel.list())),
-  // A recharge credited by the payment side: {mobile_phone, amount} in server units. The app
-  // hears of it through a push of type 51 (`POST /push`).
+  // A recharge credited by the payment side: {mobile_phone, amount} in server units, and the
+  // `order_id` it pays, which is then done. The app hears of it through a push of type 51
+  // (`POST /push`).
   route('POST', '/credit', (req) => {
-    const { mobile_phone: phone, amount } = (req.body ?? {}) as Record<string, unknown>;
+    const {
+      mobile_phone: phone,
+      amount,
+      order_id: orderId,
+    } = (req.body ?? {}) as Record<string, unknown>;
     const account = control.state.accounts.find((a) => a.mobile_phone === phone);
     const wallet = account && control.state.wallets.find((w) => w.user_id === account._id);
     if (!wallet || typeof amount !== 'number') return json({ code: 1500, msg: 'no such wallet' });
     wallet.balance += amount;
+    const order = control.state.wallet.orders.find((o) => o._id === orderId);
+    if (order) order.status = 1;
     return json({ code: 0, data: wallet });
   }),
   // The last SMS code sent to a phone: ?mobile_phone=…, and &purpose=reg or forget to choose.

@@ -4,6 +4,8 @@ import path from 'node:path';
 
 export interface StandInRequest {
   method: string;
+  /** The request target as it came, query unparsed and undecoded. */
+  url: string;
   path: string;
   query: Record<string, string>;
   headers: IncomingMessage['headers'];
@@ -17,6 +19,7 @@ export type StandInAnswer =
   | { status?: number; json: unknown; headers?: Record<string, string> }
   | { status?: number; text: string; type?: string; headers?: Record<string, string> }
   | { status?: number; file: string; headers?: Record<string, string> }
+  | { status?: number; bytes: Buffer; type: string; headers?: Record<string, string> }
   /** An event stream: the headers go out at once, then `stream` owns the response. */
   | { status?: number; stream: (res: ServerResponse) => void; headers?: Record<string, string> };
 
@@ -78,6 +81,7 @@ export async function readRequest(req: IncomingMessage): Promise<StandInRequest>
   const url = new URL(req.url ?? '/', 'http://stand-in');
   return {
     method: (req.method ?? 'GET').toUpperCase(),
+    url: req.url ?? '/',
     path: url.pathname,
     query: Object.fromEntries(url.searchParams),
     headers: req.headers,
@@ -118,6 +122,9 @@ export async function writeAnswer(res: ServerResponse, answer: StandInAnswer): P
       Connection: 'keep-alive',
     });
     answer.stream(res);
+  } else if ('bytes' in answer) {
+    res.writeHead(status, { ...headers, 'Content-Type': answer.type });
+    res.end(answer.bytes);
   } else if ('text' in answer) {
     res.writeHead(status, {
       ...headers,

@@ -25,6 +25,8 @@ export interface InProcessStandIn {
   held(): Promise<HeldRequest[]>;
   /** Lets the held requests go, or those on one path; gives how many. */
   release(path?: string): Promise<number>;
+  /** Any other request of the control port, e.g. ('GET', '/state'); gives the parsed answer. */
+  control<T = unknown>(method: string, path: string, body?: unknown): Promise<T>;
   close(): Promise<void>;
 }
 
@@ -51,7 +53,17 @@ async function freePorts(count: number): Promise<number[]> {
   }
 }
 
-function call(port: number, method: string, path: string, body?: unknown): Promise<unknown> {
+/**
+ * One request to the control port; gives the parsed answer. Each call has a connection of its
+ * own: a kept-alive one could be closed by the server while a long test held the event loop,
+ * and the next call would then meet a reset.
+ */
+export function controlCall(
+  port: number,
+  method: string,
+  path: string,
+  body?: unknown,
+): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const text = body === undefined ? '' : JSON.stringify(body);
     const req = request(
@@ -60,8 +72,6 @@ function call(port: number, method: string, path: string, body?: unknown): Promi
         port,
         method,
         path,
-        // A fresh connection for each call: a kept-alive one may be closed by the server just
-        // as the next call goes out on it, after a test spent a while between two calls.
         agent: false,
         headers: { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(text) },
       },
@@ -102,34 +112,37 @@ export async function startStandInOnFreePorts(): Promise<InProcessStandIn> {
       return {
         origins,
         script: async (...answers) => {
-          await call(control, 'POST', '/script', answers);
+          await controlCall(control, 'POST', '/script', answers);
         },
         reset: async () => {
-          await call(control, 'POST', '/reset');
+          await controlCall(control, 'POST', '/reset');
         },
         expireSessions: async () => {
-          await call(control, 'POST', '/expire-sessions');
+          await controlCall(control, 'POST', '/expire-sessions');
         },
         sms: async (phone, purpose) => {
           const query = `mobile_phone=${encodeURIComponent(phone)}${purpose ? `&purpose=${purpose}` : ''}`;
-          const answer = (await call(control, 'GET', `/sms?${query}`)) as {
+          const answer = (await controlCall(control, 'GET', `/sms?${query}`)) as {
             data?: { code: string };
           };
           return answer.data?.code ?? null;
         },
         requests: async (service) =>
-          (await call(
+          (await controlCall(
             control,
             'GET',
             service ? `/requests?service=${service}` : '/requests',
           )) as LoggedRequest[],
-        held: async () => ((await call(control, 'GET', '/held')) as { data: HeldRequest[] }).data,
+        held: async () =>
+          ((await controlCall(control, 'GET', '/held')) as { data: HeldRequest[] }).data,
         release: async (path) => {
-          const answer = (await call(control, 'POST', '/release', path ? { path } : {})) as {
+          const answer = (await controlCall(control, 'POST', '/release', path ? { path } : {})) as {
             data: { released: number };
           };
           return answer.data.released;
         },
+        control: async <T>(method: string, path: string, body?: unknown) =>
+          (await controlCall(control, method, path, body)) as T,
         close: async () => {
           await handle.close();
         },

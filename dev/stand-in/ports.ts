@@ -25,6 +25,21 @@ export function standInPort(service: StandInService, env: NodeJS.ProcessEnv = pr
   return Number.isInteger(port) && port > 0 && port < 65536 ? port : standInPorts[service];
 }
 
+const running: Partial<Record<StandInService, number>> = {};
+
+/** Notes the port a service of this process listens on. */
+export function noteRunningPort(service: StandInService, port: number): void {
+  running[service] = port;
+}
+
+/**
+ * The origin of a service of this very stand-in, for the addresses its answers carry: the port
+ * it listens on once started, else its configured one.
+ */
+export function ownOrigin(service: StandInService): string {
+  return `http://127.0.0.1:${running[service] ?? standInPort(service)}`;
+}
+
 export function standInOrigin(
   service: StandInService,
   env: NodeJS.ProcessEnv = process.env,

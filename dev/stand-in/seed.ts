@@ -1,5 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
+import { createFlows, type CapitalFlow } from './capitalFlowSeed';
+import { createLolState, type LolState } from './lolSeed';
+import { createWalletState, hexId, type WalletState } from './walletSeed';
+
 // The seeded in-memory data of the stand-in services. A reset builds it anew.
 
 export interface Account {
@@ -60,6 +64,12 @@ export interface StandInState {
   goodsTokens: Map<string, string>;
   /** The SMS codes sent, by purpose and phone number: the last one sent to each. */
   smsCodes: Map<string, SmsCode>;
+  /** The challenge data: the game list, odds, roles, bound roles, orders and series. */
+  lol: LolState;
+  /** Recharge orders and daily claims. */
+  wallet: WalletState;
+  /** The goods service's fund-flow records. */
+  flows: CapitalFlow[];
 }
 
 export type SmsPurpose = 'reg' | 'forget';
@@ -151,10 +161,11 @@ export function createState(): StandInState {
     authCodes: new Map(),
     goodsTokens: new Map(),
     smsCodes: new Map(),
+    lol: createLolState(),
+    wallet: createWalletState(userId),
+    flows: createFlows(userId),
   };
 }
-
-const hexId = () => randomBytes(12).toString('hex');
 
 /** A newly registered account with an empty wallet, added to the state. */
 export function addAccount(state: StandInState, phone: string, password: string): Account {

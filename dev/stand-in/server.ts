@@ -1,28 +1,31 @@
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
+import { capitalFlowRoutes, goodsPictureRoutes } from './capitalFlow';
 import { control, controlRoutes } from './control';
 import { gamedataRoutes } from './gamedata';
 import { goodsRoutes } from './goods';
 import { CORS_HEADERS, fileInside, matchPath, readRequest, writeAnswer, type Route } from './http';
 import { jpushRoutes } from './jpush';
+import { lolControlRoutes, lolGamedataRoutes, lolMainRoutes, lolStaticRoutes } from './lol';
 import { mainRoutes } from './main';
 import { pgyerRoutes } from './pgyer';
-import { standInPort, type StandInService } from './ports';
+import { noteRunningPort, standInPort, type StandInService } from './ports';
 import { pushRoutes } from './push';
 import { staticRoutes } from './static';
 import { serveUpdate } from './updates';
+import { payPageRoutes, walletControlRoutes, walletRoutes } from './wallet';
 import { webRoutes } from './web';
 
 const services: Record<StandInService, Route[]> = {
-  main: mainRoutes,
-  gamedata: gamedataRoutes,
-  goods: goodsRoutes,
-  web: webRoutes,
-  static: staticRoutes,
+  main: [...mainRoutes, ...lolMainRoutes, ...walletRoutes],
+  gamedata: [...gamedataRoutes, ...lolGamedataRoutes],
+  goods: [...goodsRoutes, ...capitalFlowRoutes],
+  web: [...webRoutes, ...payPageRoutes],
+  static: [...lolStaticRoutes, ...goodsPictureRoutes, ...staticRoutes],
   push: pushRoutes,
   pgyer: pgyerRoutes,
-  control: controlRoutes,
+  control: [...controlRoutes, ...lolControlRoutes, ...walletControlRoutes],
   jpush: jpushRoutes,
 };
 
@@ -37,8 +40,9 @@ export function listen(service: StandInService, routes: Route[], port: number): 
       const request = await readRequest(req);
       if (service !== 'control' && service !== 'static') control.record(service, request);
       const scripted = service === 'control' ? null : control.take(service, request);
-      if (scripted?.hang) return; // the socket stays open until the client gives up
+      if (scripted === 'hang') return; // the socket stays open until the client gives up
       if (scripted?.held) await scripted.held;
+      if (scripted?.delay) await new Promise((resolve) => setTimeout(resolve, scripted.delay));
       if (scripted?.answer) {
         await writeAnswer(res, scripted.answer);
         return;
@@ -93,6 +97,7 @@ export async function startStandIn(options: StandInOptions = {}) {
   for (const [service, routes] of Object.entries(services) as [StandInService, Route[]][]) {
     const port = standInPort(service);
     servers.push(await listen(service, routes, port));
+    noteRunningPort(service, port);
     lines.push(`  ${service.padEnd(9)} http://127.0.0.1:${port}`);
   }
   for (const [index, dir] of (options.appDirs ?? []).entries()) {

@@ -39,6 +39,7 @@ export function setupStandIn(): InProcessStandIn {
     requests: (service) => running().requests(service),
     held: () => running().held(),
     release: (path) => running().release(path),
+    control: (method, path, body) => running().control(method, path, body),
     close: () => running().close(),
   };
 }

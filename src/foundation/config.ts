@@ -75,6 +75,10 @@ export const config = {
   get goodsAppId() {
     return settings.goodsAppId;
   },
+  /** The activity queue that the daily diamond claim checks and joins. */
+  get getCenterQueueId() {
+    return settings.getCenterQueueId;
+  },
   get pygApiKey() {
     return settings.pgyerApiKey;
   },

@@ -17,7 +17,7 @@ export { t } from './i18n';
 export { images, netImages } from './images';
 export { requestDispatcher, requestUtils, loadingStore, NetworkError } from './net';
 export type { AnswerBody, RequestData, RequestOption, RequestResult } from './net';
-export { appStore, userStore, userInfoModel, walletInfoModel } from './stores';
+export { appStore, takeLock, userStore, userInfoModel, walletInfoModel } from './stores';
 export type { AppStore, UserInfo, WalletCount, WalletInfo, WechatInfo } from './stores';
 export { lockService, userService } from './services';
 export type { LockData, LockRecord } from './services';
@@ -28,8 +28,23 @@ export type { AlertButton } from './ui';
 export { LoadingOverlay } from './components/LoadingOverlay';
 export { dealCode } from './dealCode';
 export type { DealCode } from './dealCode';
-export { CountDown, LoadMoreFooter, TabHeader, FormCell, NetErrorView } from './components';
+export {
+  CountDown,
+  LoadMoreFooter,
+  TabHeader,
+  FormCell,
+  NetErrorView,
+  PagedList,
+  BottomSheet,
+  FadeDialog,
+  FADE_IN_MS,
+  CloseIcon,
+} from './components';
 export type {
+  BottomSheetProps,
+  CloseIconProps,
+  FadeDialogProps,
+  PagedListProps,
   CountDownProps,
   LoadMoreFooterProps,
   TabHeaderProps,
@@ -39,3 +54,7 @@ export type {
 } from './components';
 export { utils } from './utils';
 export type { Utils } from './utils';
+export { PagedListStore } from './paging';
+export type { FooterState, PageData, PageInfo, PagedListOptions } from './paging';
+export { saveViewToAlbum, ALBUM_JPEG_QUALITY } from './media';
+export type { AlbumOutcome } from './media';

@@ -1,4 +1,5 @@
 export { appStore } from './appStore';
+export { takeLock } from './takeLock';
 export type { AppStore } from './appStore';
 export type { WechatInfo } from './appState';
 export { userStore } from './userStore';

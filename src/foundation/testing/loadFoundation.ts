@@ -21,6 +21,18 @@ export interface ServiceOrigins {
   static?: string;
 }
 
+/** The build settings that point every service of a build at the given origins. */
+export function originSettings(origins: ServiceOrigins) {
+  return {
+    ...(origins.main && { mainPre: origins.main, mainProd: origins.main }),
+    ...(origins.gamedata && { gamedataPre: origins.gamedata, gamedataProd: origins.gamedata }),
+    ...(origins.goods && { goodsPre: origins.goods, goodsProd: origins.goods }),
+    ...(origins.web && { webPre: origins.web, webProd: origins.web }),
+    ...(origins.push && { push: origins.push }),
+    ...(origins.static && { static: origins.static }),
+  };
+}
+
 /** The foundation's request pipeline and what it stands on, loaded together. */
 export type Foundation = typeof Api &
   typeof Config &
@@ -49,14 +61,7 @@ export function loadFoundation(
 ): LoadedFoundation {
   const logs = captureLogs();
   const backend = new FakeKeyValueBackend();
-  const settings = {
-    ...(origins.main && { mainPre: origins.main, mainProd: origins.main }),
-    ...(origins.gamedata && { gamedataPre: origins.gamedata, gamedataProd: origins.gamedata }),
-    ...(origins.goods && { goodsPre: origins.goods, goodsProd: origins.goods }),
-    ...(origins.web && { webPre: origins.web, webProd: origins.web }),
-    ...(origins.push && { push: origins.push }),
-    ...(origins.static && { static: origins.static }),
-  };
+  const settings = originSettings(origins);
   const f = loadWithDevice({ ...setup, settings }, () => {
     jest.doMock('../../platform/keyValue', () => ({ keyValueBackend: backend }));
     return {

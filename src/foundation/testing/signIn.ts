@@ -12,7 +12,9 @@ export interface Session {
  * Logs the seeded account in through the dispatcher and stores the session as the login
  * store does: the token, the type and the token joined by a blank, and the refresh token.
  */
-export async function signIn(f: Foundation): Promise<Session> {
+export async function signIn(
+  f: Pick<Foundation, 'requestDispatcher' | 'api' | 'storage' | 'storageKey'>,
+): Promise<Session> {
   const answer = await f.requestDispatcher.request<Session>(f.api.user.login(), 'PUT', {
     mobile_phone: SEED_ACCOUNT.phone,
     password: SEED_ACCOUNT.password,

@@ -44,6 +44,7 @@ export const expoExtraAppInfo: AppInfoLayer = {
       updateUrl: text(e.updateUrl),
       wechatId: text(e.wechatId),
       goodsAppId: text(e.goodsAppId),
+      getCenterQueueId: text(e.getCenterQueueId),
       pgyerApiKey: text(e.pgyerApiKey),
       pgyerAppKeyIos: text(e.pgyerAppKeyIos),
       pgyerAppKeyAndroid: text(e.pgyerAppKeyAndroid),

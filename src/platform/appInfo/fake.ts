@@ -16,6 +16,7 @@ export const fakeBuildSettings: BuildSettings = {
   updateUrl: 'https://update.test/update',
   wechatId: 'wx0123456789abcdef',
   goodsAppId: 'goods-app',
+  getCenterQueueId: '0123456789abcdef01234567',
   pgyerApiKey: '0123456789abcdef0123456789abcdef',
   pgyerAppKeyIos: 'aaaaaaaaaaaaaaaaaaaaaaaaaaaaaaaa',
   pgyerAppKeyAndroid: 'bbbbbbbbbbbbbbbbbbbbbbbbbbbbbbbb',

@@ -25,6 +25,8 @@ export interface BuildSettings {
   updateUrl: string;
   wechatId: string;
   goodsAppId: string;
+  /** The activity queue of the daily diamond claim: 24 hexadecimal digits. */
+  getCenterQueueId: string;
   pgyerApiKey: string;
   pgyerAppKeyIos: string;
   pgyerAppKeyAndroid: string;

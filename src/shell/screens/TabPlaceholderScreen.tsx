@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { allGameStore } from '../../bounty';
 import {
   TabHeader,
   bcolor,
@@ -10,7 +11,7 @@ import {
   navigationService,
   rechargeRoute,
   sh,
-  userStore,
+  t,
   type ScreenProps,
   type ScreenRoute,
 } from '../../foundation';
@@ -21,8 +22,8 @@ import { routeTitle } from './screenTable';
 
 /**
  * Stands in for a tab until its screen lands: the tab's header with the diamond balance, which
- * the Home tab loads when it mounts, and the line saying the screen is coming. The Home tab's
- * stand-in also runs the version check and holds the update dialog.
+ * the Home tab loads (with the game list) when it mounts, and the line saying the screen is
+ * coming. The Home tab's stand-in also runs the version check and holds the update dialog.
  */
 export const TabPlaceholderScreen = observer(function TabPlaceholderScreen({
   route,
@@ -32,7 +33,8 @@ export const TabPlaceholderScreen = observer(function TabPlaceholderScreen({
 
   useEffect(() => {
     if (name !== 'Home') return;
-    userStore.getData();
+    // The game list, then the challenge catalogue and the user's info and wallet.
+    allGameStore.getData();
     // Android only; the store asks nothing elsewhere.
     void homeStore.checkoutNewVersion();
   }, [name]);
@@ -52,6 +54,17 @@ export const TabPlaceholderScreen = observer(function TabPlaceholderScreen({
   const _renderBody = () => (
     <View style={styles.body}>
       <Text style={styles.coming}>{COMING_TEXT}</Text>
+      {/* Until the My tab lands, its trading-records entry stands here. */}
+      {name === 'ProfileHome' ? (
+        <Pressable
+          style={styles.link}
+          onPress={() => navigationService.navigate('TradingRecord')}
+          accessibilityRole="link"
+          testID="profile-trading-record"
+        >
+          <Text style={styles.linkText}>{t('tr.nt')}</Text>
+        </Pressable>
+      ) : null}
     </View>
   );
 
@@ -74,4 +87,6 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   coming: { fontSize: bsize.TS3, color: bcolor.TC2 },
+  link: { marginTop: sh(16), paddingHorizontal: sh(16), paddingVertical: sh(8) },
+  linkText: { fontSize: bsize.TS3, color: bcolor.MAIN1 },
 });

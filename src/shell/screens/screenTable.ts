@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { t, type ParamsOf, type ScreenProps, type ScreenRoute } from '../../foundation';
+import { GetCenterScreen, LappayScreen, RechargeScreen, TradingRecordScreen } from '../../wallet';
 import { AgreementScreen } from './AgreementScreen';
 import { ContractScreen } from './ContractScreen';
 import { LaunchScreen } from './LaunchScreen';
@@ -49,9 +50,9 @@ export const screenTable: ScreenTable = {
   CustomerService: { title: 'customerService.nt', header: 'stack' },
   Setting: { title: 'set.nt', header: 'stack' },
   Personal: { title: 'ps.nt', header: 'stack' },
-  TradingRecord: { title: 'tr.nt', header: 'stack' },
+  TradingRecord: { title: 'tr.nt', header: 'stack', component: TradingRecordScreen },
   Webapp: { title: (params) => params?.data.title ?? '', header: 'stack' },
-  Recharge: { title: 'rech.tt', header: 'stack' },
+  Recharge: { title: 'rech.tt', header: 'stack', component: RechargeScreen },
   RoleManagement: { title: 'prif.jsm', header: 'stack' },
   AddRoles: { title: 'addLolRole.nt', header: 'stack' },
   Message: { title: '', header: 'stack' },
@@ -65,9 +66,9 @@ export const screenTable: ScreenTable = {
   DiamondMall: { title: 'prif.zssc', header: 'stack' },
   Gift: { title: 'diamondMall.zs', header: 'stack' },
   Redeem: { title: 'diamondMall.dj', header: 'stack' },
-  Lappay: { title: 'rech.tt', header: 'stack' },
+  Lappay: { title: 'rech.tt', header: 'stack', component: LappayScreen },
   PrizeList: { title: 'prizeList.jplb', header: 'stack' },
-  GetCenter: { title: 'getcenter.nt', header: 'stack' },
+  GetCenter: { title: 'getcenter.nt', header: 'stack', component: GetCenterScreen },
   Debris: { title: 'diamondMall.hc', header: 'stack' },
   Recruit: { title: 'recruit.nt', header: 'stack' },
   Share: { title: '', header: 'own' },

@@ -1,9 +1,9 @@
+import { betResultStore } from '../../bounty';
 import {
   alert,
   appStore,
   config,
   device,
-  log,
   navigationService,
   storage,
   storageKey,
@@ -38,9 +38,9 @@ export const launchDeps = {
     'BUILD_TYPE_DEBUG' | 'BUILD_TYPE_STAGING' | 'BUILD_TYPE_RELEASE' | 'ios'
   >,
   config: config as Pick<typeof config, 'wechatId' | 'siUrl' | 'socketRoom'>,
-  /** Type 101 pushes go here once the challenge results land; until then they are logged. */
+  /** A settled challenge (push type 101): fetch it, and reload the wallet and the board. */
   onBetSettled: (orderId: unknown) => {
-    log.info('开奖 order', orderId);
+    void betResultStore.getBetDetails(orderId);
   },
 };
 

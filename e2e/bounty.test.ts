@@ -1,0 +1,180 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { standInOrigin } from '../dev/stand-in/ports';
+import { APP, SEED_PASSWORD, SEED_PHONE, control, resetStandIn } from './standIn';
+
+test.beforeEach(resetStandIn);
+
+const SEED_USER = '64a000000000000000000001';
+const SEED_WALLET = '64a0000000000000000000a1';
+
+const BET_LIST = '/home/lol/v1/bet?page=0&limit=10&search=status:[3,4]&searchFields=status:in';
+
+interface Logged {
+  service: string;
+  method: string;
+  url: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+}
+
+/** What the stand-in's main and game-data services received, in the order it came. */
+async function received(): Promise<Logged[]> {
+  const res = await fetch(`${standInOrigin('control')}/requests`);
+  const log = (await res.json()) as Logged[];
+  return log.filter((r) => r.service === 'main' || r.service === 'gamedata');
+}
+
+/** The page's requests to the main and game-data services, in the order the page sent them. */
+function sentBy(page: Page): string[] {
+  const origins: [string, string][] = [
+    ['main', standInOrigin('main')],
+    ['gamedata', standInOrigin('gamedata')],
+  ];
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'OPTIONS') return;
+    for (const [service, origin] of origins) {
+      if (r.url().startsWith(`${origin}/`)) {
+        sent.push(`${service} ${r.method()} ${r.url().slice(origin.length)}`);
+      }
+    }
+  });
+  return sent;
+}
+
+/** Requests of the session and the wallet left out: what the challenge data asked for. */
+const challengeOnly = (lines: string[]) =>
+  lines.filter((l) => !/ \/home\/v1\/(session|wallet)\//.test(l));
+
+async function logIn(page: Page) {
+  await page.goto(APP.debug);
+  const login = page.getByTestId('login-screen');
+  await login.getByPlaceholder('请输入手机号码').fill(SEED_PHONE);
+  await login.getByPlaceholder('请输入密码').fill(SEED_PASSWORD);
+  await login.getByText('确认登录', { exact: true }).click();
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+}
+
+const homeHeader = (page: Page) => page.getByTestId('placeholder-Home').getByTestId('tab-header');
+
+test('the seeded user logs in unbound: the game list, the bound roles, then info and wallet; nothing more', async ({
+  page,
+}) => {
+  const sent = sentBy(page);
+  await logIn(page);
+  await expect(homeHeader(page)).toContainText('250');
+  // Time for anything that would still follow.
+  await page.waitForTimeout(800);
+  const fromGames = sent.slice(sent.indexOf('main GET /home/v1/game?page=0&limit=10'));
+  expect(fromGames).toEqual([
+    'main GET /home/v1/game?page=0&limit=10',
+    'main GET /home/lol/v1/player?page=0&limit=5',
+    'main GET /home/v1/session/info',
+    `main GET /home/v1/wallet/${SEED_WALLET}`,
+  ]);
+  const log = await received();
+  expect(log.filter((r) => r.service === 'gamedata')).toEqual([]);
+  expect(log.some((r) => r.path === '/home/lol/v1/odds' || r.path === '/home/lol/v1/bet')).toBe(
+    false,
+  );
+  await page.getByText('挑战', { exact: true }).click();
+  await expect(page.getByTestId('placeholder-BountyHome').getByTestId('tab-header')).toContainText(
+    '250',
+  );
+  await page.screenshot({ path: test.info().outputPath('bounty-unbound.png') });
+});
+
+test('with OPEN1 bound: the game list, the role, its game data, the odds, the open challenges and their series, in order', async ({
+  page,
+}) => {
+  expect((await control('/lol/bind', { mobile_phone: SEED_PHONE, open_id: 'OPEN1' })).code).toBe(0);
+  const opened = await control('/lol/bets', {
+    mobile_phone: SEED_PHONE,
+    orders: [{ type: 7 }, { type: 21, queue: { total_task: 5, completed_task: 2 } }],
+  });
+  const round = (opened.data?.list as { queue_id?: string }[]).find((o) => o.queue_id);
+  expect(round?.queue_id).toBeTruthy();
+
+  await logIn(page);
+  await expect
+    .poll(async () => (await received()).some((r) => r.path.startsWith('/home/lol/v1/bet_queue/')))
+    .toBe(true);
+  const log = await received();
+  const chain = challengeOnly(log.map((r) => `${r.service} ${r.method} ${r.url}`));
+  expect(chain).toEqual([
+    'main GET /home/v1/game?page=0&limit=10',
+    'main GET /home/lol/v1/player?page=0&limit=5',
+    'gamedata GET /home/v1/player',
+    'main GET /home/lol/v1/odds',
+    `main ${'GET'} ${BET_LIST}`,
+    `main GET /home/lol/v1/bet_queue/${round?.queue_id}`,
+  ]);
+  const roleData = log.find((r) => r.service === 'gamedata');
+  expect(roleData?.url).toBe('/home/v1/player');
+  expect(roleData?.headers.qquin).toBe('OPEN1');
+  expect(roleData?.headers.authorization).toBeUndefined();
+  expect(log.find((r) => r.path === '/home/lol/v1/odds')?.url).toBe('/home/lol/v1/odds');
+
+  await page.getByText('挑战', { exact: true }).click();
+  await expect(page.getByTestId('placeholder-BountyHome').getByTestId('tab-header')).toContainText(
+    '250',
+  );
+  await page.screenshot({ path: test.info().outputPath('bounty-bound.png') });
+});
+
+test('a settled challenge paying 1255 on the Challenge tab: the result, the wallet and the board reload; 250 turns 375.5 and the phone vibrates once', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const calls: unknown[] = [];
+    Object.defineProperty(window, 'vibrations', { value: calls });
+    navigator.vibrate = ((pattern: unknown) => {
+      calls.push(pattern);
+      return true;
+    }) as Navigator['vibrate'];
+  });
+  await control('/lol/bind', { mobile_phone: SEED_PHONE, open_id: 'OPEN1' });
+  const opened = await control('/lol/bets', { mobile_phone: SEED_PHONE, orders: [{ type: 1 }] });
+  const orderId = (opened.data?.list as { _id: string }[])[0]._id;
+
+  await logIn(page);
+  await page.getByText('挑战', { exact: true }).click();
+  const header = page.getByTestId('placeholder-BountyHome').getByTestId('tab-header');
+  await expect(header).toContainText('250');
+  // The page has bound the user's alias on the push channel.
+  await expect
+    .poll(async () => {
+      const res = await fetch(`${standInOrigin('control')}/push/devices`);
+      const devices = (await res.json()) as { alias: string | null; connected: boolean }[];
+      return devices.some((d) => d.alias === SEED_USER && d.connected);
+    })
+    .toBe(true);
+  await expect
+    .poll(async () => (await received()).some((r) => r.path === '/home/lol/v1/bet'))
+    .toBe(true);
+  await page.waitForTimeout(300);
+  await page.evaluate(() => Object.defineProperty(window, 'notReloaded', { value: true }));
+
+  const sent = sentBy(page);
+  const settled = await control('/lol/settle', { order_id: orderId, payout: 1255 });
+  expect(settled.data?.pushed).toMatchObject({ delivered: 1 });
+
+  await expect(header).toContainText('375.5');
+  await expect.poll(() => sent.includes(`main GET ${BET_LIST}`)).toBe(true);
+  expect(sent).toEqual([
+    `main GET /home/lol/v1/bet/${orderId}`,
+    `main GET /home/v1/wallet/${SEED_WALLET}`,
+    'main GET /home/lol/v1/player?page=0&limit=5',
+    'gamedata GET /home/v1/player',
+    'main GET /home/lol/v1/odds',
+    `main GET ${BET_LIST}`,
+  ]);
+  expect(
+    await page.evaluate(() => (window as unknown as { notReloaded?: boolean }).notReloaded),
+  ).toBe(true);
+  expect(
+    await page.evaluate(() => (window as unknown as { vibrations: unknown[] }).vibrations),
+  ).toHaveLength(1);
+  await page.screenshot({ path: test.info().outputPath('bounty-settled.png') });
+});

@@ -1,0 +1,2 @@
+export { PagedListStore } from './pagedListStore';
+export type { FooterState, PageData, PageInfo, PagedListOptions } from './pagedListStore';

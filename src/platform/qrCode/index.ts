@@ -1,0 +1,2 @@
+export type { QrCodeProps } from './types';
+export { QrCode } from './qrCode';

@@ -1,0 +1,2 @@
+export type { TabBarRenderProps, TabRoute, TabViewProps } from './types';
+export { TabView } from './tabView';
