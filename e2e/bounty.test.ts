@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { standInOrigin } from '../dev/stand-in/ports';
-import { APP, SEED_PASSWORD, SEED_PHONE, control, resetStandIn } from './standIn';
+import { APP, SEED_PASSWORD, SEED_PHONE, control, received, resetStandIn } from './standIn';
 
 test.beforeEach(resetStandIn);
 
@@ -9,21 +9,6 @@ const SEED_USER = '64a000000000000000000001';
 const SEED_WALLET = '64a0000000000000000000a1';
 
 const BET_LIST = '/home/lol/v1/bet?page=0&limit=10&search=status:[3,4]&searchFields=status:in';
-
-interface Logged {
-  service: string;
-  method: string;
-  url: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-}
-
-/** What the stand-in's main and game-data services received, in the order it came. */
-async function received(): Promise<Logged[]> {
-  const res = await fetch(`${standInOrigin('control')}/requests`);
-  const log = (await res.json()) as Logged[];
-  return log.filter((r) => r.service === 'main' || r.service === 'gamedata');
-}
 
 /** The page's requests to the main and game-data services, in the order the page sent them. */
 function sentBy(page: Page): string[] {

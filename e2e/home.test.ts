@@ -1,7 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { standInOrigin } from '../dev/stand-in/ports';
-import { APP, SEED_PHONE, control, resetStandIn, smsCode, storeSession } from './standIn';
+import {
+  APP,
+  SEED_PHONE,
+  control,
+  received,
+  resetStandIn,
+  smsCode,
+  storeSession,
+  type LoggedRequest,
+} from './standIn';
 
 test.use({ timezoneId: 'Asia/Shanghai' });
 
@@ -14,22 +22,7 @@ const NOTICES = '/home/v1/notice';
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
-interface Logged {
-  service: string;
-  method: string;
-  url: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-}
-
-/** What the stand-in's main and game-data services received, as "service METHOD url". */
-async function received(): Promise<Logged[]> {
-  const res = await fetch(`${standInOrigin('control')}/requests`);
-  const log = (await res.json()) as Logged[];
-  return log.filter((r) => r.service === 'main' || r.service === 'gamedata');
-}
-
-const lines = (log: Logged[]) => log.map((r) => `${r.service} ${r.method} ${r.url}`);
+const lines = (log: LoggedRequest[]) => log.map((r) => `${r.service} ${r.method} ${r.url}`);
 
 /** The queries of the notice requests, as they arrived. */
 async function noticeQueries() {
