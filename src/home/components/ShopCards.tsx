@@ -19,10 +19,9 @@ const CARDS: { picture: ImageSourcePropType; title: string; subtitle: string; to
 export function ShopCards({ width }: { width: number }) {
   return (
     <>
-      {CARDS.map(({ picture, title, subtitle, to }, i) => (
+      {CARDS.map(({ picture, title, subtitle, to }) => (
         <Pressable
           key={to}
-          style={i > 0 && styles.second}
           onPress={() => navigationService.navigate(to)}
           accessibilityRole="button"
           testID={`shop-card-${to}`}
@@ -43,8 +42,7 @@ export function ShopCards({ width }: { width: number }) {
 }
 
 const styles = StyleSheet.create({
-  second: { marginTop: 'auto' },
-  card: { height: sh(56), paddingLeft: sw(12), justifyContent: 'center' },
+  card: { height: sh(60), paddingLeft: sw(12), justifyContent: 'center' },
   picture: { borderRadius: sw(8) },
   title: { fontSize: bsize.TS3, fontWeight: '700', color: '#ffffff' },
   subtitle: { marginTop: sh(2), fontSize: bsize.TS7, color: '#ffffff' },

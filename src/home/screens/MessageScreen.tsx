@@ -9,24 +9,29 @@ import { noticeStore } from '../stores/noticeStore';
  * end of the list brings the next one, and a pull reloads the first. A card opens its notice.
  */
 export function MessageScreen(_props: ScreenProps<'Message'>) {
+  const _renderbody = () => (
+    <PagedList
+      store={noticeStore}
+      renderItem={({ item }) => (
+        <NoticeCard
+          notice={item}
+          onPress={() =>
+            navigationService.navigate('MessageDetail', {
+              html: typeof item.content === 'string' ? item.content : '',
+            })
+          }
+        />
+      )}
+      keyExtractor={(item, index) => `${item._id ?? 'notice'}-${index}`}
+      contentContainerStyle={styles.content}
+      testID="notice-list"
+    />
+  );
+
+  // The stack's header bar, without a title, stands above; the list's footer is its own.
   return (
     <View style={styles.page} testID="message-screen">
-      <PagedList
-        store={noticeStore}
-        renderItem={({ item }) => (
-          <NoticeCard
-            notice={item}
-            onPress={() =>
-              navigationService.navigate('MessageDetail', {
-                html: typeof item.content === 'string' ? item.content : '',
-              })
-            }
-          />
-        )}
-        keyExtractor={(item, index) => `${item._id ?? 'notice'}-${index}`}
-        contentContainerStyle={styles.content}
-        testID="notice-list"
-      />
+      {_renderbody()}
     </View>
   );
 }
