@@ -53,8 +53,8 @@ export function FeaturedChallenge({
 
 const styles = StyleSheet.create({
   row: {
-    height: sh(72),
-    marginTop: sh(10),
+    height: sh(62),
+    marginTop: sh(8),
     paddingHorizontal: sw(14),
     flexDirection: 'row',
     alignItems: 'center',
@@ -62,14 +62,14 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     overflow: 'hidden',
   },
-  picture: { position: 'absolute', left: 0, bottom: 0, width: sw(70), height: sw(50) },
+  picture: { position: 'absolute', left: 0, bottom: 0, width: sh(62), height: sh(44) },
   texts: { flex: 1 },
   heading: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: siw(20), height: siw(20), marginRight: sw(6) },
   title: { fontSize: bsize.TS3, fontWeight: '600', color: bcolor.TC1, zIndex: 1 },
   // Drawn under the title's lower edge.
   bar: { height: sh(5), marginTop: -sh(6), backgroundColor: bcolor.MAIN, zIndex: 0 },
-  reward: { flexDirection: 'row', alignItems: 'center', marginTop: sh(6), marginLeft: siw(26) },
+  reward: { flexDirection: 'row', alignItems: 'center', marginTop: sh(4), marginLeft: siw(26) },
   figure: { minWidth: sw(8), fontSize: bsize.TS2, fontWeight: '700', color: bcolor.TC17 },
   diamond: { width: siw(16), height: siw(16), marginLeft: sw(3) },
   button: {

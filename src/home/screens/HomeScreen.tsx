@@ -163,8 +163,8 @@ const styles = StyleSheet.create({
   scrollContent: {
     width: BANNER_WIDTH,
     alignSelf: 'center',
-    paddingTop: sh(4),
-    paddingBottom: sh(14),
+    paddingTop: sh(2),
+    paddingBottom: sh(8),
   },
   cards: { flexDirection: 'row', height: sh(120) },
   shops: { width: CARD_WIDTH, marginLeft: CARD_GAP },
