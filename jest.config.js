@@ -4,6 +4,9 @@ module.exports = {
   // The first test of a file loads the app's module graph, which a fresh clone has not yet
   // transformed; 5 s is too tight for that on a busy machine.
   testTimeout: 30000,
+  // The transform cache of this checkout, not one shared by every checkout on the machine:
+  // two runs writing the same shared cache at once can fail a test file.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   setupFiles: ['<rootDir>/dev/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/'],

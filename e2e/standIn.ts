@@ -28,6 +28,18 @@ export async function resetStandIn(): Promise<void> {
 
 export const control = (path: string, body?: unknown) => call('control', path, 'POST', body);
 
+/** The paths of the requests a service has received, oldest first. */
+export async function requestPaths(service: 'main' | 'gamedata' | 'goods'): Promise<string[]> {
+  const res = await fetch(`${standInOrigin('control')}/requests?service=${service}`);
+  return ((await res.json()) as { path: string }[]).map((r) => r.path);
+}
+
+/** The paths of the requests whose answers the stand-in holds back. */
+export async function heldPaths(): Promise<string[]> {
+  const answer = await call('control', '/held', 'GET');
+  return ((answer.data ?? []) as unknown as { path: string }[]).map((r) => r.path);
+}
+
 /** The last SMS code the main service sent to the phone, as the phone's owner would read it. */
 export async function smsCode(phone: string, purpose: 'reg' | 'forget'): Promise<string> {
   const answer = await call('control', `/sms?mobile_phone=${phone}&purpose=${purpose}`, 'GET');

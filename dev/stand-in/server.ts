@@ -41,6 +41,7 @@ export function listen(service: StandInService, routes: Route[], port: number): 
       if (service !== 'control' && service !== 'static') control.record(service, request);
       const scripted = service === 'control' ? null : control.take(service, request);
       if (scripted === 'hang') return; // the socket stays open until the client gives up
+      if (scripted?.held) await scripted.held;
       if (scripted?.delay) await new Promise((resolve) => setTimeout(resolve, scripted.delay));
       if (scripted?.answer) {
         await writeAnswer(res, scripted.answer);

@@ -24,6 +24,7 @@ export type { AppStore, UserInfo, WalletCount, WalletInfo, WechatInfo } from './
 export { lockService, userService } from './services';
 export type { LockData, LockRecord } from './services';
 export { user } from './user';
+export { sessionLife } from './session';
 export { toast, alert, ToastHost, AlertHost } from './ui';
 export type { AlertButton } from './ui';
 export { LoadingOverlay } from './components/LoadingOverlay';
