@@ -42,13 +42,7 @@ export const TabPlaceholderScreen = observer(function TabPlaceholderScreen({
 
   const _renderHeader = () => (
     <View style={styles.header}>
-      <TabHeader
-        title={title}
-        leftClick={() => navigationService.navigate(rechargeRoute())}
-        rigthClick={
-          name === 'BountyHome' ? () => navigationService.navigate('BettingRecord') : undefined
-        }
-      />
+      <TabHeader title={title} leftClick={() => navigationService.navigate(rechargeRoute())} />
     </View>
   );
 
