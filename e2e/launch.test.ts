@@ -115,14 +115,15 @@ test.describe('a stored session in a debug build', () => {
   });
 
   test('reaches the Home tab, and all four tabs switch', async ({ page }) => {
-    for (const [label, route] of [
-      ['挑战', 'BountyHome'],
-      ['夺宝', 'LuckyHome'],
-      ['我的', 'ProfileHome'],
-      ['首页', 'Home'],
+    // Each tab's screen, or its placeholder until it lands.
+    for (const [label, shown] of [
+      ['挑战', 'bounty-home'],
+      ['夺宝', 'placeholder-LuckyHome'],
+      ['我的', 'placeholder-ProfileHome'],
+      ['首页', 'placeholder-Home'],
     ]) {
-      await page.getByText(label, { exact: true }).click();
-      await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
+      await page.getByRole('tab').getByText(label, { exact: true }).click();
+      await expect(page.getByTestId(shown)).toBeVisible();
     }
   });
 

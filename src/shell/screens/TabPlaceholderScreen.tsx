@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { allGameStore } from '../../bounty';
+import { LotterDialog, allGameStore } from '../../bounty';
 import {
   TabHeader,
   bcolor,
@@ -23,7 +23,8 @@ import { routeTitle } from './screenTable';
 /**
  * Stands in for a tab until its screen lands: the tab's header with the diamond balance, which
  * the Home tab loads (with the game list) when it mounts, and the line saying the screen is
- * coming. The Home tab's stand-in also runs the version check and holds the update dialog.
+ * coming. The Home tab's stand-in also runs the version check and holds the win dialog and the
+ * update dialog, whose modals show over every signed-in screen.
  */
 export const TabPlaceholderScreen = observer(function TabPlaceholderScreen({
   route,
@@ -41,13 +42,7 @@ export const TabPlaceholderScreen = observer(function TabPlaceholderScreen({
 
   const _renderHeader = () => (
     <View style={styles.header}>
-      <TabHeader
-        title={title}
-        leftClick={() => navigationService.navigate(rechargeRoute())}
-        rigthClick={
-          name === 'BountyHome' ? () => navigationService.navigate('BettingRecord') : undefined
-        }
-      />
+      <TabHeader title={title} leftClick={() => navigationService.navigate(rechargeRoute())} />
     </View>
   );
 
@@ -72,7 +67,12 @@ export const TabPlaceholderScreen = observer(function TabPlaceholderScreen({
     <View style={styles.page} testID={`placeholder-${name}`}>
       {_renderHeader()}
       {_renderBody()}
-      {name === 'Home' ? <UpdateDialog /> : null}
+      {name === 'Home' ? (
+        <>
+          <LotterDialog />
+          <UpdateDialog />
+        </>
+      ) : null}
     </View>
   );
 });
