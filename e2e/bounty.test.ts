@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { standInOrigin } from '../dev/stand-in/ports';
-import { APP, SEED_PASSWORD, SEED_PHONE, control, received, resetStandIn } from './standIn';
+import {
+  SEED_PHONE,
+  control,
+  logIn,
+  pushAliasBound,
+  received,
+  resetStandIn,
+  sentBy,
+} from './standIn';
 
 test.beforeEach(resetStandIn);
 
@@ -10,36 +17,9 @@ const SEED_WALLET = '64a0000000000000000000a1';
 
 const BET_LIST = '/home/lol/v1/bet?page=0&limit=10&search=status:[3,4]&searchFields=status:in';
 
-/** The page's requests to the main and game-data services, in the order the page sent them. */
-function sentBy(page: Page): string[] {
-  const origins: [string, string][] = [
-    ['main', standInOrigin('main')],
-    ['gamedata', standInOrigin('gamedata')],
-  ];
-  const sent: string[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'OPTIONS') return;
-    for (const [service, origin] of origins) {
-      if (r.url().startsWith(`${origin}/`)) {
-        sent.push(`${service} ${r.method()} ${r.url().slice(origin.length)}`);
-      }
-    }
-  });
-  return sent;
-}
-
 /** Requests of the session, the wallet and the notices left out: what the challenge data asked for. */
 const challengeOnly = (lines: string[]) =>
   lines.filter((l) => !/ \/home\/v1\/((session|wallet)\/|notice\?)/.test(l));
-
-async function logIn(page: Page) {
-  await page.goto(APP.debug);
-  const login = page.getByTestId('login-screen');
-  await login.getByPlaceholder('请输入手机号码').fill(SEED_PHONE);
-  await login.getByPlaceholder('请输入密码').fill(SEED_PASSWORD);
-  await login.getByText('确认登录', { exact: true }).click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
 
 const homeHeader = (page: Page) => page.getByTestId('home-screen').getByTestId('tab-header');
 
@@ -66,9 +46,7 @@ test('the seeded user logs in unbound: the game list, the bound roles, then info
     false,
   );
   await page.getByTestId('tab-BountyHome').click();
-  await expect(page.getByTestId('placeholder-BountyHome').getByTestId('tab-header')).toContainText(
-    '250',
-  );
+  await expect(page.getByTestId('bounty-home').getByTestId('tab-header')).toContainText('250');
   await page.screenshot({ path: test.info().outputPath('bounty-unbound.png') });
 });
 
@@ -104,9 +82,7 @@ test('with OPEN1 bound: the game list, the role, its game data, the odds, the op
   expect(log.find((r) => r.path === '/home/lol/v1/odds')?.url).toBe('/home/lol/v1/odds');
 
   await page.getByTestId('tab-BountyHome').click();
-  await expect(page.getByTestId('placeholder-BountyHome').getByTestId('tab-header')).toContainText(
-    '250',
-  );
+  await expect(page.getByTestId('bounty-home').getByTestId('tab-header')).toContainText('250');
   await page.screenshot({ path: test.info().outputPath('bounty-bound.png') });
 });
 
@@ -127,16 +103,10 @@ test('a settled challenge paying 1255 on the Challenge tab: the result, the wall
 
   await logIn(page);
   await page.getByTestId('tab-BountyHome').click();
-  const header = page.getByTestId('placeholder-BountyHome').getByTestId('tab-header');
+  const header = page.getByTestId('bounty-home').getByTestId('tab-header');
   await expect(header).toContainText('250');
   // The page has bound the user's alias on the push channel.
-  await expect
-    .poll(async () => {
-      const res = await fetch(`${standInOrigin('control')}/push/devices`);
-      const devices = (await res.json()) as { alias: string | null; connected: boolean }[];
-      return devices.some((d) => d.alias === SEED_USER && d.connected);
-    })
-    .toBe(true);
+  await expect.poll(() => pushAliasBound(SEED_USER)).toBe(true);
   await expect
     .poll(async () => (await received()).some((r) => r.path === '/home/lol/v1/bet'))
     .toBe(true);

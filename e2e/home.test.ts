@@ -4,6 +4,8 @@ import {
   APP,
   SEED_PHONE,
   control,
+  logIn,
+  pushAliasBound,
   received,
   resetStandIn,
   smsCode,
@@ -15,6 +17,7 @@ test.use({ timezoneId: 'Asia/Shanghai' });
 
 test.beforeEach(resetStandIn);
 
+const SEED_USER = '64a000000000000000000001';
 const SEED_WALLET = '64a0000000000000000000a1';
 const BET_LIST = '/home/lol/v1/bet?page=0&limit=10&search=status:[3,4]&searchFields=status:in';
 const NOTICES = '/home/v1/notice';
@@ -109,7 +112,30 @@ test.describe('with OPEN1 bound', () => {
     await shot(page, 'home-bound');
 
     await home.getByTestId('featured-3-challenge').click();
-    await expect(page.getByTestId('placeholder-BountyHome')).toBeVisible();
+    await expect(page.getByTestId('bounty-home')).toBeVisible();
+    await expect(page.getByTestId('tab-BountyHome')).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a settled challenge that paid out shows the win dialog over Home', async ({ page }) => {
+    const opened = await control('/lol/bets', { mobile_phone: SEED_PHONE, orders: [{ type: 1 }] });
+    const orderId = (opened.data?.list as { _id: string }[])[0]._id;
+    // A login sets the push alias that the settlement's push is sent to.
+    await logIn(page);
+    const home = page.getByTestId('home-screen');
+    await expect.poll(() => pushAliasBound(SEED_USER)).toBe(true);
+    await quiet();
+    const settled = await control('/lol/settle', { order_id: orderId, payout: 1255 });
+    expect(settled.data?.pushed).toMatchObject({ delivered: 1 });
+
+    const dialog = page.getByTestId('lotter-dialog');
+    await expect(dialog.getByText('查看中奖对局>>', { exact: true })).toBeVisible();
+    await expect(dialog.getByTestId('lotter-payout')).toHaveText('125.5');
+    await expect(dialog).toHaveCSS('opacity', '1');
+    await expect(home).toBeVisible();
+    await shot(page, 'home-win-dialog');
+    await dialog.getByText('查看中奖对局>>', { exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('placeholder-BettingRecord')).toBeVisible();
   });
 
   test('new odds come with a pull, which asks for the wallet and the chain only', async ({

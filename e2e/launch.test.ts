@@ -115,13 +115,14 @@ test.describe('a stored session in a debug build', () => {
   });
 
   test('reaches the Home tab, and all four tabs switch', async ({ page }) => {
-    for (const [route, shown] of [
-      ['BountyHome', 'placeholder-BountyHome'],
-      ['LuckyHome', 'placeholder-LuckyHome'],
-      ['ProfileHome', 'placeholder-ProfileHome'],
-      ['Home', 'home-screen'],
+    // Each tab's screen, or its placeholder until it lands.
+    for (const [label, shown] of [
+      ['挑战', 'bounty-home'],
+      ['夺宝', 'placeholder-LuckyHome'],
+      ['我的', 'placeholder-ProfileHome'],
+      ['首页', 'home-screen'],
     ]) {
-      await page.getByTestId(`tab-${route}`).click();
+      await page.getByRole('tab').getByText(label, { exact: true }).click();
       await expect(page.getByTestId(shown)).toBeVisible();
     }
   });

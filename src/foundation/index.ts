@@ -1,5 +1,7 @@
 export { config, device, appInfo, rechargeRoute } from './config';
 export { log } from './log';
+export { eventChannel } from './eventChannel';
+export type { EventChannel, EventListener } from './eventChannel';
 export type { Log, LogLevel } from './log';
 export type { Config, Device, RechargeRoute } from './config';
 export { api } from './api';
@@ -39,9 +41,11 @@ export {
   FadeDialog,
   FADE_IN_MS,
   CloseIcon,
+  CloseButton,
 } from './components';
 export type {
   BottomSheetProps,
+  CloseButtonProps,
   CloseIconProps,
   FadeDialogProps,
   PagedListProps,

@@ -35,6 +35,18 @@ describe('the mount', () => {
     expect(h.rntl.screen.getByText('update dialog')).toBeTruthy();
   });
 
+  test('it hosts the win dialog, shown while the bet result store raises it', async () => {
+    const h = loadHomeScreen('android');
+    await h.render();
+    expect(h.rntl.screen.queryByText('查看中奖对局>>')).toBeNull();
+    await h.set(() => {
+      h.b.betResultStore.data = { _id: 'o1', type: 1, payout: 1255 } as never;
+      h.b.betResultStore.show = true;
+    });
+    expect(h.rntl.screen.getByText('查看中奖对局>>')).toBeTruthy();
+    expect(h.rntl.screen.getByTestId('lotter-payout').props.children).toBe('125.5');
+  });
+
   test('on iOS: no version check, and the recharge button opens the platform-store screen', async () => {
     const h = loadHomeScreen('ios');
     await h.render();

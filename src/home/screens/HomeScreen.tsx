@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { allGameStore, gameStore } from '../../bounty';
+import { LotterDialog, allGameStore, gameStore } from '../../bounty';
 import {
   TabHeader,
   bcolor,
@@ -56,7 +56,7 @@ export function clickChallenge() {
  * card, the shop cards and the featured challenges with their reward figures. Its mount starts
  * the app's first loads: the game list (and with it the challenge catalogue, the user's info and
  * wallet), the first page of notices, and on Android the version check. It hosts the new-user
- * dialog and the update dialog.
+ * dialog, the win dialog of a settled challenge and the update dialog.
  */
 export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<'Home'>) {
   const { homeStore, UpdateDialog } = homeShell();
@@ -128,9 +128,11 @@ export const HomeScreen = observer(function HomeScreen(_props: ScreenProps<'Home
     </View>
   );
 
+  // The dialogs: their modals show over every signed-in screen.
   const _renderFooter = () => (
     <>
       <NewUserDialog />
+      <LotterDialog />
       <UpdateDialog />
     </>
   );

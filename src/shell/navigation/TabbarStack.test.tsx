@@ -30,14 +30,13 @@ async function signedIn() {
 
 const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
 
-/** What a tab shows: its screen once it has landed, else its placeholder. */
-const tabScreen = (name: string) => (name === 'Home' ? 'home-screen' : `placeholder-${name}`);
-
+// Each tab with its label, its focused picture and the screen it shows (a placeholder until
+// the tab's screen lands).
 const tabs = [
-  ['Home', '首页', images.home.icon_dbsy],
-  ['BountyHome', '挑战', images.bountyHome.icon_dbtz1],
-  ['LuckyHome', '夺宝', images.home.icon_djcj],
-  ['ProfileHome', '我的', images.profileHome.icon_dbwdl],
+  ['Home', '首页', images.home.icon_dbsy, 'home-screen'],
+  ['BountyHome', '挑战', images.bountyHome.icon_dbtz1, 'bounty-home'],
+  ['LuckyHome', '夺宝', images.home.icon_djcj, 'placeholder-LuckyHome'],
+  ['ProfileHome', '我的', images.profileHome.icon_dbwdl, 'placeholder-ProfileHome'],
 ] as const;
 
 describe('the tab bar', () => {
@@ -47,19 +46,19 @@ describe('the tab bar', () => {
     for (const [name, label] of tabs) {
       expect(within(screen.getByTestId(`tab-${name}`)).getAllByText(label)).toHaveLength(1);
     }
-    expect(screen.getByTestId(tabScreen('Home'))).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-BountyHome')).toBeNull();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.queryByTestId('bounty-home')).toBeNull();
     expect(screen.queryByTestId('placeholder-LuckyHome')).toBeNull();
   });
 
   test.each(tabs)(
     'a press on %s shows its screen and its focused picture',
-    async (name, label, picture) => {
+    async (name, label, picture, shown) => {
       const { focused, ref } = await signedIn();
       await press(`tab-${name}`);
       expect(focused()).toBe(name);
       expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false });
-      expect(screen.getByTestId(tabScreen(name))).toBeTruthy();
+      expect(screen.getByTestId(shown)).toBeTruthy();
       for (const [other] of tabs) {
         const item = expect(screen.getByTestId(`tab-${other}`));
         if (other === name) item.toBeSelected();

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { BountyHomeScreen } from '../../bounty';
 import { t, type ParamsOf, type ScreenProps, type ScreenRoute } from '../../foundation';
 import {
   HomeScreen,
@@ -83,7 +84,7 @@ export const screenTable: ScreenTable = {
   Share: { title: '', header: 'own' },
   HeroResults: { title: 'hero.hero', header: 'own' },
   Home: { title: 'communal.appname', header: 'own', component: HomeScreen },
-  BountyHome: { title: 'bounty.tab', header: 'own' },
+  BountyHome: { title: 'bounty.tab', header: 'own', component: BountyHomeScreen },
   LuckyHome: { title: 'lucky.ht', header: 'own' },
   ProfileHome: { title: 'prif.tab', header: 'own' },
 };
