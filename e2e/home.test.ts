@@ -176,6 +176,7 @@ test('without a bound role: "立即绑定", no figures, and every "挑战" opens
   const card = home.getByTestId('role-card');
   await expect(card.getByText('立即绑定', { exact: true })).toBeVisible();
   expect(await figures(home)).toEqual(['', '', '']);
+  await shot(page, 'home-unbound');
   for (const row of [1, 2, 3]) {
     await home.getByTestId(`featured-${row}-challenge`).click();
     await expect(page.getByTestId('placeholder-AddRoles')).toBeVisible();
