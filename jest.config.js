@@ -14,6 +14,8 @@ module.exports = {
     // NetInfo's native module is absent under Jest; its own mock answers instead.
     '^@react-native-community/netinfo$':
       '<rootDir>/node_modules/@react-native-community/netinfo/jest/netinfo-mock.js',
+    // So is the web view's; a plain view stands in (see the file).
+    '^react-native-webview$': '<rootDir>/dev/jest/reactNativeWebview.ts',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-qrcode-svg|mobx|mobx-react-lite|i18n-js)',

@@ -50,7 +50,7 @@ test('registering a new phone with the issued code signs in on the Home tab; a r
   await page.screenshot({ path: test.info().outputPath('register-filled.png') });
   await form.getByText('确认登录', { exact: true }).click();
 
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect((await storedSession(page)).sort()).toEqual([
     'korvane:map:AUTH:TOKEN',
     'korvane:map:AUTH:bToken',
@@ -58,7 +58,7 @@ test('registering a new phone with the issued code signs in on the Home tab; a r
   ]);
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
 });
 
@@ -103,7 +103,7 @@ test('a password reset returns to the login screen, and the new password then wo
   await logIn(page, SEED_PHONE, SEED_PASSWORD);
   await expect(page.getByText('账户密码错误', { exact: true })).toBeVisible();
   await logIn(page, SEED_PHONE, 'reset_9');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
 test('each login check shows its text and sends nothing', async ({ page }) => {

@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { standInOrigin } from '../dev/stand-in/ports';
-import { SEED_PHONE, control, logIn, pushAliasBound, resetStandIn, sentBy } from './standIn';
+import {
+  SEED_PHONE,
+  control,
+  logIn,
+  pushAliasBound,
+  received,
+  resetStandIn,
+  sentBy,
+} from './standIn';
 
 test.beforeEach(resetStandIn);
 
@@ -10,26 +17,11 @@ const SEED_WALLET = '64a0000000000000000000a1';
 
 const BET_LIST = '/home/lol/v1/bet?page=0&limit=10&search=status:[3,4]&searchFields=status:in';
 
-interface Logged {
-  service: string;
-  method: string;
-  url: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-}
-
-/** What the stand-in's main and game-data services received, in the order it came. */
-async function received(): Promise<Logged[]> {
-  const res = await fetch(`${standInOrigin('control')}/requests`);
-  const log = (await res.json()) as Logged[];
-  return log.filter((r) => r.service === 'main' || r.service === 'gamedata');
-}
-
-/** Requests of the session and the wallet left out: what the challenge data asked for. */
+/** Requests of the session, the wallet and the notices left out: what the challenge data asked for. */
 const challengeOnly = (lines: string[]) =>
-  lines.filter((l) => !/ \/home\/v1\/(session|wallet)\//.test(l));
+  lines.filter((l) => !/ \/home\/v1\/((session|wallet)\/|notice\?)/.test(l));
 
-const homeHeader = (page: Page) => page.getByTestId('placeholder-Home').getByTestId('tab-header');
+const homeHeader = (page: Page) => page.getByTestId('home-screen').getByTestId('tab-header');
 
 test('the seeded user logs in unbound: the game list, the bound roles, then info and wallet; nothing more', async ({
   page,
@@ -42,6 +34,8 @@ test('the seeded user logs in unbound: the game list, the bound roles, then info
   const fromGames = sent.slice(sent.indexOf('main GET /home/v1/game?page=0&limit=10'));
   expect(fromGames).toEqual([
     'main GET /home/v1/game?page=0&limit=10',
+    // The Home tab's notices, asked for by the same mount.
+    'main GET /home/v1/notice?page=0&limit=10',
     'main GET /home/lol/v1/player?page=0&limit=5',
     'main GET /home/v1/session/info',
     `main GET /home/v1/wallet/${SEED_WALLET}`,
@@ -51,7 +45,7 @@ test('the seeded user logs in unbound: the game list, the bound roles, then info
   expect(log.some((r) => r.path === '/home/lol/v1/odds' || r.path === '/home/lol/v1/bet')).toBe(
     false,
   );
-  await page.getByText('挑战', { exact: true }).click();
+  await page.getByTestId('tab-BountyHome').click();
   await expect(page.getByTestId('bounty-home').getByTestId('tab-header')).toContainText('250');
   await page.screenshot({ path: test.info().outputPath('bounty-unbound.png') });
 });
@@ -87,7 +81,7 @@ test('with OPEN1 bound: the game list, the role, its game data, the odds, the op
   expect(roleData?.headers.authorization).toBeUndefined();
   expect(log.find((r) => r.path === '/home/lol/v1/odds')?.url).toBe('/home/lol/v1/odds');
 
-  await page.getByText('挑战', { exact: true }).click();
+  await page.getByTestId('tab-BountyHome').click();
   await expect(page.getByTestId('bounty-home').getByTestId('tab-header')).toContainText('250');
   await page.screenshot({ path: test.info().outputPath('bounty-bound.png') });
 });
@@ -108,7 +102,7 @@ test('a settled challenge paying 1255 on the Challenge tab: the result, the wall
   const orderId = (opened.data?.list as { _id: string }[])[0]._id;
 
   await logIn(page);
-  await page.getByText('挑战', { exact: true }).click();
+  await page.getByTestId('tab-BountyHome').click();
   const header = page.getByTestId('bounty-home').getByTestId('tab-header');
   await expect(header).toContainText('250');
   // The page has bound the user's alias on the push channel.

@@ -103,7 +103,7 @@ test('a release build with a stored session opens the Home tab without the dialo
 }) => {
   await storeSession(page);
   await page.goto(APP.release);
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByText('尊敬的用户')).toHaveCount(0);
 });
 
@@ -111,7 +111,7 @@ test.describe('a stored session in a debug build', () => {
   test.beforeEach(async ({ page }) => {
     await storeSession(page);
     await page.goto(APP.debug);
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 
   test('reaches the Home tab, and all four tabs switch', async ({ page }) => {
@@ -120,7 +120,7 @@ test.describe('a stored session in a debug build', () => {
       ['挑战', 'bounty-home'],
       ['夺宝', 'placeholder-LuckyHome'],
       ['我的', 'placeholder-ProfileHome'],
-      ['首页', 'placeholder-Home'],
+      ['首页', 'home-screen'],
     ]) {
       await page.getByRole('tab').getByText(label, { exact: true }).click();
       await expect(page.getByTestId(shown)).toBeVisible();
@@ -128,7 +128,7 @@ test.describe('a stored session in a debug build', () => {
   });
 
   test('a push of type 51 refreshes the wallet', async ({ page }) => {
-    const header = page.getByTestId('placeholder-Home').getByTestId('tab-header');
+    const header = page.getByTestId('home-screen').getByTestId('tab-header');
     await expect(header).toContainText('250');
     const id = await registrationId(page);
     expect(id).toBeTruthy();

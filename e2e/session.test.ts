@@ -26,7 +26,7 @@ test('a logout through a 1010 while a renewal is held: the renewal, once answere
 }) => {
   await storeSession(page);
   await page.goto(APP.debug);
-  const header = page.getByTestId('placeholder-Home').getByTestId('tab-header');
+  const header = page.getByTestId('home-screen').getByTestId('tab-header');
   await expect(header).toContainText('250');
   const id = await registrationId(page);
 
@@ -55,5 +55,5 @@ test('a logout through a 1010 while a renewal is held: the renewal, once answere
   // The restart (here a reload) finds no session.
   await page.reload();
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Home')).toHaveCount(0);
+  await expect(page.getByTestId('home-screen')).toHaveCount(0);
 });

@@ -34,6 +34,22 @@ export async function requestPaths(service: 'main' | 'gamedata' | 'goods'): Prom
   return ((await res.json()) as { path: string }[]).map((r) => r.path);
 }
 
+export interface LoggedRequest {
+  service: string;
+  method: string;
+  /** The path and query as they arrived. */
+  url: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+}
+
+/** What the stand-in's main and game-data services received, in the order it came. */
+export async function received(): Promise<LoggedRequest[]> {
+  const res = await fetch(`${standInOrigin('control')}/requests`);
+  const log = (await res.json()) as LoggedRequest[];
+  return log.filter((r) => r.service === 'main' || r.service === 'gamedata');
+}
+
 /** The paths of the requests whose answers the stand-in holds back. */
 export async function heldPaths(): Promise<string[]> {
   const answer = await call('control', '/held', 'GET');
@@ -114,5 +130,5 @@ export async function logIn(page: Page): Promise<void> {
   await login.getByPlaceholder('请输入手机号码').fill(SEED_PHONE);
   await login.getByPlaceholder('请输入密码').fill(SEED_PASSWORD);
   await login.getByText('确认登录', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 }

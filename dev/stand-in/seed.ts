@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { createFlows, type CapitalFlow } from './capitalFlowSeed';
 import { createLolState, type LolState } from './lolSeed';
+import { createNotices, type StandInNotice } from './noticeSeed';
 import { createWalletState, hexId, type WalletState } from './walletSeed';
 
 // The seeded in-memory data of the stand-in services. A reset builds it anew.
@@ -70,6 +71,8 @@ export interface StandInState {
   wallet: WalletState;
   /** The goods service's fund-flow records. */
   flows: CapitalFlow[];
+  /** The main service's notices, newest first. */
+  notices: StandInNotice[];
 }
 
 export type SmsPurpose = 'reg' | 'forget';
@@ -164,6 +167,7 @@ export function createState(): StandInState {
     lol: createLolState(),
     wallet: createWalletState(userId),
     flows: createFlows(userId),
+    notices: createNotices(),
   };
 }
 

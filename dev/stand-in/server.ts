@@ -9,6 +9,7 @@ import { CORS_HEADERS, fileInside, matchPath, readRequest, writeAnswer, type Rou
 import { jpushRoutes } from './jpush';
 import { lolControlRoutes, lolGamedataRoutes, lolMainRoutes, lolStaticRoutes } from './lol';
 import { mainRoutes } from './main';
+import { noticeControlRoutes, noticePictureRoutes, noticeRoutes } from './notices';
 import { pgyerRoutes } from './pgyer';
 import { noteRunningPort, standInPort, type StandInService } from './ports';
 import { pushRoutes } from './push';
@@ -18,14 +19,14 @@ import { payPageRoutes, walletControlRoutes, walletRoutes } from './wallet';
 import { webRoutes } from './web';
 
 const services: Record<StandInService, Route[]> = {
-  main: [...mainRoutes, ...lolMainRoutes, ...walletRoutes],
+  main: [...mainRoutes, ...lolMainRoutes, ...walletRoutes, ...noticeRoutes],
   gamedata: [...gamedataRoutes, ...lolGamedataRoutes],
   goods: [...goodsRoutes, ...capitalFlowRoutes],
   web: [...webRoutes, ...payPageRoutes],
-  static: [...lolStaticRoutes, ...goodsPictureRoutes, ...staticRoutes],
+  static: [...lolStaticRoutes, ...goodsPictureRoutes, ...noticePictureRoutes, ...staticRoutes],
   push: pushRoutes,
   pgyer: pgyerRoutes,
-  control: [...controlRoutes, ...lolControlRoutes, ...walletControlRoutes],
+  control: [...controlRoutes, ...lolControlRoutes, ...walletControlRoutes, ...noticeControlRoutes],
   jpush: jpushRoutes,
 };
 

@@ -33,7 +33,7 @@ const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(t
 // Each tab with its label, its focused picture and the screen it shows (a placeholder until
 // the tab's screen lands).
 const tabs = [
-  ['Home', '首页', images.home.icon_dbsy, 'placeholder-Home'],
+  ['Home', '首页', images.home.icon_dbsy, 'home-screen'],
   ['BountyHome', '挑战', images.bountyHome.icon_dbtz1, 'bounty-home'],
   ['LuckyHome', '夺宝', images.home.icon_djcj, 'placeholder-LuckyHome'],
   ['ProfileHome', '我的', images.profileHome.icon_dbwdl, 'placeholder-ProfileHome'],
@@ -46,7 +46,7 @@ describe('the tab bar', () => {
     for (const [name, label] of tabs) {
       expect(within(screen.getByTestId(`tab-${name}`)).getAllByText(label)).toHaveLength(1);
     }
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(screen.queryByTestId('bounty-home')).toBeNull();
     expect(screen.queryByTestId('placeholder-LuckyHome')).toBeNull();
   });
