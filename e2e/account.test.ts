@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { APP, SEED_PASSWORD, SEED_PHONE, resetStandIn, smsCode } from './standIn';
+import { APP, SEED_PASSWORD, SEED_PHONE, requestPaths, resetStandIn, smsCode } from './standIn';
 
 test.beforeEach(resetStandIn);
 
@@ -50,7 +50,7 @@ test('registering a new phone with the issued code signs in on the Home tab; a r
   await page.screenshot({ path: test.info().outputPath('register-filled.png') });
   await form.getByText('确认登录', { exact: true }).click();
 
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect((await storedSession(page)).sort()).toEqual([
     'korvane:map:AUTH:TOKEN',
     'korvane:map:AUTH:bToken',
@@ -58,8 +58,22 @@ test('registering a new phone with the issued code signs in on the Home tab; a r
   ]);
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
+});
+
+test('a double click on the code button sends one code request', async ({ page }) => {
+  const login = await openLogin(page);
+  await login.getByText('注册', { exact: true }).click();
+  const form = page.getByTestId('register-screen');
+  await form.getByPlaceholder('请输入手机号码').fill(NEW_PHONE);
+  await form.getByText('获取验证码', { exact: true }).dblclick();
+  await expect(form.getByText(/后重试$/)).toBeVisible();
+  await page.waitForTimeout(300); // a second request would have been answered by now
+  const codeRequests = (await requestPaths('main')).filter((p) => p.includes('/valid_code/'));
+  expect(codeRequests).toEqual(['/home/v1/valid_code/at_reg']);
+  await expect(page.getByText('验证码发送成功', { exact: true })).toBeVisible();
+  await expect(page.getByText('验证码已发送，请稍后再试!')).toHaveCount(0);
 });
 
 test('a wrong password shows "账户密码错误" and stores nothing', async ({ page }) => {
@@ -89,7 +103,7 @@ test('a password reset returns to the login screen, and the new password then wo
   await logIn(page, SEED_PHONE, SEED_PASSWORD);
   await expect(page.getByText('账户密码错误', { exact: true })).toBeVisible();
   await logIn(page, SEED_PHONE, 'reset_9');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });
 
 test('each login check shows its text and sends nothing', async ({ page }) => {

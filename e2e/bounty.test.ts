@@ -1,7 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { standInOrigin } from '../dev/stand-in/ports';
-import { APP, SEED_PASSWORD, SEED_PHONE, control, resetStandIn } from './standIn';
+import {
+  SEED_PHONE,
+  control,
+  logIn,
+  pushAliasBound,
+  received,
+  resetStandIn,
+  sentBy,
+} from './standIn';
 
 test.beforeEach(resetStandIn);
 
@@ -10,53 +17,11 @@ const SEED_WALLET = '64a0000000000000000000a1';
 
 const BET_LIST = '/home/lol/v1/bet?page=0&limit=10&search=status:[3,4]&searchFields=status:in';
 
-interface Logged {
-  service: string;
-  method: string;
-  url: string;
-  path: string;
-  headers: Record<string, string | undefined>;
-}
-
-/** What the stand-in's main and game-data services received, in the order it came. */
-async function received(): Promise<Logged[]> {
-  const res = await fetch(`${standInOrigin('control')}/requests`);
-  const log = (await res.json()) as Logged[];
-  return log.filter((r) => r.service === 'main' || r.service === 'gamedata');
-}
-
-/** The page's requests to the main and game-data services, in the order the page sent them. */
-function sentBy(page: Page): string[] {
-  const origins: [string, string][] = [
-    ['main', standInOrigin('main')],
-    ['gamedata', standInOrigin('gamedata')],
-  ];
-  const sent: string[] = [];
-  page.on('request', (r) => {
-    if (r.method() === 'OPTIONS') return;
-    for (const [service, origin] of origins) {
-      if (r.url().startsWith(`${origin}/`)) {
-        sent.push(`${service} ${r.method()} ${r.url().slice(origin.length)}`);
-      }
-    }
-  });
-  return sent;
-}
-
-/** Requests of the session and the wallet left out: what the challenge data asked for. */
+/** Requests of the session, the wallet and the notices left out: what the challenge data asked for. */
 const challengeOnly = (lines: string[]) =>
-  lines.filter((l) => !/ \/home\/v1\/(session|wallet)\//.test(l));
+  lines.filter((l) => !/ \/home\/v1\/((session|wallet)\/|notice\?)/.test(l));
 
-async function logIn(page: Page) {
-  await page.goto(APP.debug);
-  const login = page.getByTestId('login-screen');
-  await login.getByPlaceholder('请输入手机号码').fill(SEED_PHONE);
-  await login.getByPlaceholder('请输入密码').fill(SEED_PASSWORD);
-  await login.getByText('确认登录', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
-}
-
-const homeHeader = (page: Page) => page.getByTestId('placeholder-Home').getByTestId('tab-header');
+const homeHeader = (page: Page) => page.getByTestId('home-screen').getByTestId('tab-header');
 
 test('the seeded user logs in unbound: the game list, the bound roles, then info and wallet; nothing more', async ({
   page,
@@ -69,6 +34,8 @@ test('the seeded user logs in unbound: the game list, the bound roles, then info
   const fromGames = sent.slice(sent.indexOf('main GET /home/v1/game?page=0&limit=10'));
   expect(fromGames).toEqual([
     'main GET /home/v1/game?page=0&limit=10',
+    // The Home tab's notices, asked for by the same mount.
+    'main GET /home/v1/notice?page=0&limit=10',
     'main GET /home/lol/v1/player?page=0&limit=5',
     'main GET /home/v1/session/info',
     `main GET /home/v1/wallet/${SEED_WALLET}`,
@@ -78,10 +45,8 @@ test('the seeded user logs in unbound: the game list, the bound roles, then info
   expect(log.some((r) => r.path === '/home/lol/v1/odds' || r.path === '/home/lol/v1/bet')).toBe(
     false,
   );
-  await page.getByText('挑战', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-BountyHome').getByTestId('tab-header')).toContainText(
-    '250',
-  );
+  await page.getByTestId('tab-BountyHome').click();
+  await expect(page.getByTestId('bounty-home').getByTestId('tab-header')).toContainText('250');
   await page.screenshot({ path: test.info().outputPath('bounty-unbound.png') });
 });
 
@@ -116,10 +81,8 @@ test('with OPEN1 bound: the game list, the role, its game data, the odds, the op
   expect(roleData?.headers.authorization).toBeUndefined();
   expect(log.find((r) => r.path === '/home/lol/v1/odds')?.url).toBe('/home/lol/v1/odds');
 
-  await page.getByText('挑战', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-BountyHome').getByTestId('tab-header')).toContainText(
-    '250',
-  );
+  await page.getByTestId('tab-BountyHome').click();
+  await expect(page.getByTestId('bounty-home').getByTestId('tab-header')).toContainText('250');
   await page.screenshot({ path: test.info().outputPath('bounty-bound.png') });
 });
 
@@ -139,17 +102,11 @@ test('a settled challenge paying 1255 on the Challenge tab: the result, the wall
   const orderId = (opened.data?.list as { _id: string }[])[0]._id;
 
   await logIn(page);
-  await page.getByText('挑战', { exact: true }).click();
-  const header = page.getByTestId('placeholder-BountyHome').getByTestId('tab-header');
+  await page.getByTestId('tab-BountyHome').click();
+  const header = page.getByTestId('bounty-home').getByTestId('tab-header');
   await expect(header).toContainText('250');
   // The page has bound the user's alias on the push channel.
-  await expect
-    .poll(async () => {
-      const res = await fetch(`${standInOrigin('control')}/push/devices`);
-      const devices = (await res.json()) as { alias: string | null; connected: boolean }[];
-      return devices.some((d) => d.alias === SEED_USER && d.connected);
-    })
-    .toBe(true);
+  await expect.poll(() => pushAliasBound(SEED_USER)).toBe(true);
   await expect
     .poll(async () => (await received()).some((r) => r.path === '/home/lol/v1/bet'))
     .toBe(true);

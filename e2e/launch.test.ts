@@ -31,6 +31,40 @@ test.describe('a release build without a stored session', () => {
     await expect(page.getByTestId('login-screen')).toBeVisible();
   });
 
+  for (const [width, height] of [
+    [360, 640],
+    [375, 667],
+    [412, 915],
+  ]) {
+    test(`at ${width}×${height} every line of the consent text shows, above its closing line and the tick row`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await page.goto(APP.release);
+      const last = page.getByText(CONSENT_TEXTS[7], { exact: true });
+      await expect(last).toBeVisible();
+      await page.waitForTimeout(200); // the fade-in
+      await page.screenshot({ path: test.info().outputPath(`consent-${width}x${height}.png`) });
+      const box = async (locator: ReturnType<typeof page.getByTestId>) => {
+        const b = await locator.boundingBox();
+        if (!b) throw new Error('not laid out');
+        return b;
+      };
+      const line = await box(last);
+      const notice = await box(page.getByTestId('privacy-notice'));
+      const tick = await box(page.getByTestId('privacy-tick'));
+      // The last line ends inside the block, whose closing line is above the tick row.
+      expect(line.y + line.height).toBeLessThanOrEqual(notice.y + notice.height);
+      expect(notice.y + notice.height).toBeLessThanOrEqual(tick.y);
+      // Nothing covers it: the point at its middle belongs to the line itself.
+      const onTop = await page.evaluate(
+        ({ x, y, text }) => document.elementFromPoint(x, y)?.textContent === text,
+        { x: line.x + line.width / 2, y: line.y + line.height / 2, text: CONSENT_TEXTS[7] },
+      );
+      expect(onTop).toBe(true);
+    });
+  }
+
   test('unticking the box disables agreeing', async ({ page }) => {
     await page.goto(APP.release);
     const agree = page.getByRole('button', { name: '我同意', exact: true });
@@ -69,7 +103,7 @@ test('a release build with a stored session opens the Home tab without the dialo
 }) => {
   await storeSession(page);
   await page.goto(APP.release);
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByText('尊敬的用户')).toHaveCount(0);
 });
 
@@ -77,23 +111,24 @@ test.describe('a stored session in a debug build', () => {
   test.beforeEach(async ({ page }) => {
     await storeSession(page);
     await page.goto(APP.debug);
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toBeVisible();
   });
 
   test('reaches the Home tab, and all four tabs switch', async ({ page }) => {
+    // Each tab's screen, or its placeholder until it lands.
     for (const [label, shown] of [
-      ['挑战', 'placeholder-BountyHome'],
+      ['挑战', 'bounty-home'],
       ['夺宝', 'lucky-home'],
       ['我的', 'placeholder-ProfileHome'],
-      ['首页', 'placeholder-Home'],
+      ['首页', 'home-screen'],
     ]) {
-      await page.getByText(label, { exact: true }).click();
+      await page.getByRole('tab').getByText(label, { exact: true }).click();
       await expect(page.getByTestId(shown)).toBeVisible();
     }
   });
 
   test('a push of type 51 refreshes the wallet', async ({ page }) => {
-    const header = page.getByTestId('placeholder-Home').getByTestId('tab-header');
+    const header = page.getByTestId('home-screen').getByTestId('tab-header');
     await expect(header).toContainText('250');
     const id = await registrationId(page);
     expect(id).toBeTruthy();

@@ -22,7 +22,7 @@ const ORDER = '/home/v1/wallet/order/recharge';
 /** Opens the top-up screen from the Home tab's recharge button, as the app's entry rule does. */
 async function openRecharge(page: Page) {
   await page.goto(APP.debug);
-  const home = page.getByTestId('placeholder-Home');
+  const home = page.getByTestId('home-screen');
   await expect(home.getByTestId('tab-header')).toContainText('250');
   await home.getByTestId('tab-header-recharge').click();
   const screen = page.getByTestId('recharge-screen');
@@ -100,7 +100,7 @@ test('the bank card: its checks, its banks, a locked order and the transfer deta
   await details.getByText('已确认转账').click();
   await expect(details).toBeHidden();
   await expect(page.getByTestId('recharge-screen')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   expect((await requestsTo('main')).length).toBe(before);
 });
 
@@ -135,7 +135,7 @@ test('an Alipay page: the screen closes, the payment page opens, and a credit ra
   await expect(payPage.getByTestId('pay-amount')).toHaveText('¥5.00');
   await expect(page.getByTestId('recharge-screen')).toHaveCount(0);
 
-  const header = page.getByTestId('placeholder-Home').getByTestId('tab-header');
+  const header = page.getByTestId('home-screen').getByTestId('tab-header');
   await expect(header).toContainText('250');
   expect((await creditAndPush(page, 500, placed._id)).code).toBe(0);
   await expect(header).toContainText('300');

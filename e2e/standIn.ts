@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { standInOrigin } from '../dev/stand-in/ports';
 
@@ -27,6 +27,34 @@ export async function resetStandIn(): Promise<void> {
 }
 
 export const control = (path: string, body?: unknown) => call('control', path, 'POST', body);
+
+/** The paths of the requests a service has received, oldest first. */
+export async function requestPaths(service: 'main' | 'gamedata' | 'goods'): Promise<string[]> {
+  const res = await fetch(`${standInOrigin('control')}/requests?service=${service}`);
+  return ((await res.json()) as { path: string }[]).map((r) => r.path);
+}
+
+export interface LoggedRequest {
+  service: string;
+  method: string;
+  /** The path and query as they arrived. */
+  url: string;
+  path: string;
+  headers: Record<string, string | undefined>;
+}
+
+/** What the stand-in's main and game-data services received, in the order it came. */
+export async function received(): Promise<LoggedRequest[]> {
+  const res = await fetch(`${standInOrigin('control')}/requests`);
+  const log = (await res.json()) as LoggedRequest[];
+  return log.filter((r) => r.service === 'main' || r.service === 'gamedata');
+}
+
+/** The paths of the requests whose answers the stand-in holds back. */
+export async function heldPaths(): Promise<string[]> {
+  const answer = await call('control', '/held', 'GET');
+  return ((answer.data ?? []) as unknown as { path: string }[]).map((r) => r.path);
+}
 
 /** The last SMS code the main service sent to the phone, as the phone's owner would read it. */
 export async function smsCode(phone: string, purpose: 'reg' | 'forget'): Promise<string> {
@@ -66,3 +94,41 @@ export async function storeSession(page: Page): Promise<void> {
 /** The JPush registration id the page made for itself. */
 export const registrationId = (page: Page) =>
   page.evaluate(() => localStorage.getItem('korvane.jpush.registrationId'));
+
+/**
+ * The requests the page sends to the main and game-data services from now on, in the order it
+ * sends them: "main GET /home/v1/game?page=0&limit=10".
+ */
+export function sentBy(page: Page): string[] {
+  const origins: [string, string][] = [
+    ['main', standInOrigin('main')],
+    ['gamedata', standInOrigin('gamedata')],
+  ];
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'OPTIONS') return;
+    for (const [service, origin] of origins) {
+      if (r.url().startsWith(`${origin}/`)) {
+        sent.push(`${service} ${r.method()} ${r.url().slice(origin.length)}`);
+      }
+    }
+  });
+  return sent;
+}
+
+/** Whether a page has bound the user's alias on the push channel (any user's, without one). */
+export async function pushAliasBound(userId?: string): Promise<boolean> {
+  const res = await fetch(`${standInOrigin('control')}/push/devices`);
+  const devices = (await res.json()) as { alias: string | null; connected: boolean }[];
+  return devices.some((d) => d.connected && (userId ? d.alias === userId : d.alias !== null));
+}
+
+/** Logs the seeded user in through the login form of the debug build; ends on the Home tab. */
+export async function logIn(page: Page): Promise<void> {
+  await page.goto(APP.debug);
+  const login = page.getByTestId('login-screen');
+  await login.getByPlaceholder('请输入手机号码').fill(SEED_PHONE);
+  await login.getByPlaceholder('请输入密码').fill(SEED_PASSWORD);
+  await login.getByText('确认登录', { exact: true }).click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}

@@ -17,7 +17,7 @@ test.beforeEach(async ({ page }) => {
 /** Opens the trading records from the My tab's link. */
 async function openRecords(page: Page) {
   await page.goto(APP.debug);
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByText('我的', { exact: true }).click();
   await page.getByTestId('profile-trading-record').click();
   const screen = page.getByTestId('trading-record-screen');

@@ -32,7 +32,7 @@ async function versionRequests() {
 async function openHome(page: Page, app: string) {
   await storeSession(page);
   await page.goto(app);
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
 test.describe('a signed-in release build', () => {
@@ -79,7 +79,7 @@ test('a signed-in debug build asks for no version', async ({ page }) => {
   await announceNewer();
   await openHome(page, APP.debug);
   // The wallet in the header is loaded by the same mount as the check would be.
-  await expect(page.getByTestId('placeholder-Home').getByTestId('tab-header')).toContainText('250');
+  await expect(page.getByTestId('home-screen').getByTestId('tab-header')).toContainText('250');
   expect(await versionRequests()).toEqual([]);
   await expect(page.getByText('马上更新')).toHaveCount(0);
 });

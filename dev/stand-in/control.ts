@@ -25,6 +25,11 @@ export interface ScriptedAnswer {
    * request then gets its usual answer.
    */
   delay?: number;
+  /**
+   * Hold the answer until `POST /release`: then the scripted status and body go out, or,
+   * without `json`, `raw` or `status`, the usual answer as it stands at the release.
+   */
+  hold?: boolean;
   /** How many matching requests take it; 1 by default. */
   times?: number;
 }
@@ -41,12 +46,30 @@ export interface LoggedRequest {
   at: number;
 }
 
+/** What a scripted answer asks of the server; an answer of null means the usual one. */
+export interface Scripted {
+  answer: StandInAnswer | null;
+  delay: number;
+  /** Settles when the request is released (scripted with `hold`). */
+  held?: Promise<void>;
+}
+
+/** A request whose answer is held back. */
+export interface HeldRequest {
+  service: StandInService;
+  method: string;
+  path: string;
+}
+
 class Control {
   state: StandInState = createState();
   private scripted: ScriptedAnswer[] = [];
+  private holding: (HeldRequest & { release: () => void })[] = [];
   log: LoggedRequest[] = [];
 
   reset() {
+    // Held requests are let go first, so that no socket stays open across tests.
+    this.release();
     this.state = createState();
     this.scripted = [];
     this.log = [];
@@ -72,14 +95,37 @@ class Control {
     if (this.log.length > 500) this.log.shift();
   }
 
+  /** The requests held back now, oldest first. */
+  held(): HeldRequest[] {
+    return this.holding.map(({ service, method, path }) => ({ service, method, path }));
+  }
+
+  /** Lets the held requests go (those on one path, when given); gives how many. */
+  release(path?: string): number {
+    const going = this.holding.filter((h) => !path || h.path === path);
+    this.holding = this.holding.filter((h) => !going.includes(h));
+    going.forEach((h) => h.release());
+    return going.length;
+  }
+
   /**
    * The scripted answer for this request, if one waits: 'hang' means never answer; an answer of
-   * null (after its delay) means the usual one.
+   * null (after its delay, or once released) means the usual one.
    */
-  take(
-    service: StandInService,
-    req: StandInRequest,
-  ): { answer: StandInAnswer | null; delay: number } | 'hang' | null {
+  take(service: StandInService, req: StandInRequest): Scripted | 'hang' | null {
+    const found = this.takeScript(service, req);
+    if (!found) return null;
+    if (found.hang) return 'hang';
+    const scripted = this.scriptedFrom(found);
+    if (found.hold) {
+      scripted.held = new Promise<void>((release) => {
+        this.holding.push({ service, method: req.method, path: req.path, release });
+      });
+    }
+    return scripted;
+  }
+
+  private takeScript(service: StandInService, req: StandInRequest): ScriptedAnswer | null {
     const index = this.scripted.findIndex(
       (s) =>
         s.service === service &&
@@ -90,7 +136,10 @@ class Control {
     const found = this.scripted[index];
     found.times = (found.times ?? 1) - 1;
     if (found.times <= 0) this.scripted.splice(index, 1);
-    if (found.hang) return 'hang';
+    return found;
+  }
+
+  private scriptedFrom(found: ScriptedAnswer): Scripted {
     const delay = found.delay ?? 0;
     if (found.raw !== undefined) {
       return {
@@ -102,7 +151,8 @@ class Control {
         },
       };
     }
-    if (found.delay !== undefined && found.json === undefined && found.status === undefined) {
+    const usual = found.delay !== undefined || found.hold;
+    if (usual && found.json === undefined && found.status === undefined) {
       return { delay, answer: null };
     }
     return { delay, answer: { status: found.status ?? 200, json: found.json ?? {} } };
@@ -122,6 +172,14 @@ export const controlRoutes: Route[] = [
     if (!body) return json({ code: 1, msg: 'no answer given' }, 400);
     for (const answer of Array.isArray(body) ? body : [body]) control.script(answer);
     return json({ code: 0 });
+  }),
+  // The requests whose answers are held back (scripted with `hold`).
+  route('GET', '/held', () => json({ code: 0, data: control.held() })),
+  // Lets held requests go: all of them, or those on {path}.
+  route('POST', '/release', (req) => {
+    const { path } = (req.body ?? {}) as { path?: unknown };
+    const released = control.release(typeof path === 'string' ? path : undefined);
+    return json({ code: 0, data: { released } });
   }),
   // Ends every open session as if its token had expired: the next main-service request with it
   // is refused with 403, and the refresh tokens still renew.

@@ -1,7 +1,7 @@
 import { request } from 'node:http';
 import { createServer, type Server } from 'node:net';
 
-import type { LoggedRequest, ScriptedAnswer } from './control';
+import type { HeldRequest, LoggedRequest, ScriptedAnswer } from './control';
 import { standInPort, standInPorts, type StandInService } from './ports';
 import { startStandIn } from './server';
 
@@ -21,6 +21,10 @@ export interface InProcessStandIn {
   sms(phone: string, purpose?: 'reg' | 'forget'): Promise<string | null>;
   /** The requests the services received, oldest first. */
   requests(service?: StandInService): Promise<LoggedRequest[]>;
+  /** The requests whose answers are held back now (scripted with `hold`). */
+  held(): Promise<HeldRequest[]>;
+  /** Lets the held requests go, or those on one path; gives how many. */
+  release(path?: string): Promise<number>;
   /** Any other request of the control port, e.g. ('GET', '/state'); gives the parsed answer. */
   control<T = unknown>(method: string, path: string, body?: unknown): Promise<T>;
   close(): Promise<void>;
@@ -129,6 +133,14 @@ export async function startStandInOnFreePorts(): Promise<InProcessStandIn> {
             'GET',
             service ? `/requests?service=${service}` : '/requests',
           )) as LoggedRequest[],
+        held: async () =>
+          ((await controlCall(control, 'GET', '/held')) as { data: HeldRequest[] }).data,
+        release: async (path) => {
+          const answer = (await controlCall(control, 'POST', '/release', path ? { path } : {})) as {
+            data: { released: number };
+          };
+          return answer.data.released;
+        },
         control: async <T>(method: string, path: string, body?: unknown) =>
           (await controlCall(control, method, path, body)) as T,
         close: async () => {

@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { createFlows, type CapitalFlow } from './capitalFlowSeed';
 import { createLolState, type LolState } from './lolSeed';
+import { createNotices, type StandInNotice } from './noticeSeed';
 import { createShopState, type ShopState } from './shopSeed';
 import { createWalletState, hexId, type WalletState } from './walletSeed';
 
@@ -73,6 +74,8 @@ export interface StandInState {
   flows: CapitalFlow[];
   /** The goods service's boxes, shop and items, and what each user holds. */
   shop: ShopState;
+  /** The main service's notices, newest first. */
+  notices: StandInNotice[];
 }
 
 export type SmsPurpose = 'reg' | 'forget';
@@ -168,6 +171,7 @@ export function createState(): StandInState {
     wallet: createWalletState(userId),
     flows: createFlows(userId),
     shop: createShopState(userId),
+    notices: createNotices(),
   };
 }
 

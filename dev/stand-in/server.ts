@@ -9,6 +9,7 @@ import { CORS_HEADERS, fileInside, matchPath, readRequest, writeAnswer, type Rou
 import { jpushRoutes } from './jpush';
 import { lolControlRoutes, lolGamedataRoutes, lolMainRoutes, lolStaticRoutes } from './lol';
 import { mainRoutes } from './main';
+import { noticeControlRoutes, noticePictureRoutes, noticeRoutes } from './notices';
 import { pgyerRoutes } from './pgyer';
 import { noteRunningPort, standInPort, type StandInService } from './ports';
 import { pushRoutes } from './push';
@@ -19,14 +20,26 @@ import { payPageRoutes, walletControlRoutes, walletRoutes } from './wallet';
 import { webRoutes } from './web';
 
 const services: Record<StandInService, Route[]> = {
-  main: [...mainRoutes, ...lolMainRoutes, ...walletRoutes],
+  main: [...mainRoutes, ...lolMainRoutes, ...walletRoutes, ...noticeRoutes],
   gamedata: [...gamedataRoutes, ...lolGamedataRoutes],
   goods: [...goodsRoutes, ...capitalFlowRoutes, ...shopRoutes],
   web: [...webRoutes, ...payPageRoutes],
-  static: [...lolStaticRoutes, ...goodsPictureRoutes, ...shopPictureRoutes, ...staticRoutes],
+  static: [
+    ...lolStaticRoutes,
+    ...goodsPictureRoutes,
+    ...noticePictureRoutes,
+    ...shopPictureRoutes,
+    ...staticRoutes,
+  ],
   push: pushRoutes,
   pgyer: pgyerRoutes,
-  control: [...controlRoutes, ...lolControlRoutes, ...walletControlRoutes, ...shopControlRoutes],
+  control: [
+    ...controlRoutes,
+    ...lolControlRoutes,
+    ...walletControlRoutes,
+    ...noticeControlRoutes,
+    ...shopControlRoutes,
+  ],
   jpush: jpushRoutes,
 };
 
@@ -42,6 +55,7 @@ export function listen(service: StandInService, routes: Route[], port: number): 
       if (service !== 'control' && service !== 'static') control.record(service, request);
       const scripted = service === 'control' ? null : control.take(service, request);
       if (scripted === 'hang') return; // the socket stays open until the client gives up
+      if (scripted?.held) await scripted.held;
       if (scripted?.delay) await new Promise((resolve) => setTimeout(resolve, scripted.delay));
       if (scripted?.answer) {
         await writeAnswer(res, scripted.answer);

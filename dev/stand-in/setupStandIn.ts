@@ -37,6 +37,8 @@ export function setupStandIn(): InProcessStandIn {
     expireSessions: () => running().expireSessions(),
     sms: (phone, purpose) => running().sms(phone, purpose),
     requests: (service) => running().requests(service),
+    held: () => running().held(),
+    release: (path) => running().release(path),
     control: (method, path, body) => running().control(method, path, body),
     close: () => running().close(),
   };

@@ -30,5 +30,9 @@ export {
   roleDataModel,
 } from './stores/models';
 export { NumberKeyboard } from './components/NumberKeyboard';
+export { LotterDialog } from './components/LotterDialog';
+export { BountyHomeScreen } from './screens/BountyHomeScreen';
+export { recordsHandoff, setRecordsHandoff } from './recordsHandoff';
+export type { RecordsHandoff } from './recordsHandoff';
 export type { NumberKeyboardProps } from './components/NumberKeyboard';
 export type * from './types';

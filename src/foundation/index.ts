@@ -1,5 +1,7 @@
 export { config, device, appInfo, rechargeRoute } from './config';
 export { log } from './log';
+export { eventChannel } from './eventChannel';
+export type { EventChannel, EventListener } from './eventChannel';
 export type { Log, LogLevel } from './log';
 export type { Config, Device, RechargeRoute } from './config';
 export { api } from './api';
@@ -22,6 +24,7 @@ export type { AppStore, UserInfo, WalletCount, WalletInfo, WechatInfo } from './
 export { lockService, userService } from './services';
 export type { LockData, LockRecord } from './services';
 export { user } from './user';
+export { sessionLife } from './session';
 export { toast, alert, ToastHost, AlertHost } from './ui';
 export type { AlertButton } from './ui';
 export { LoadingOverlay } from './components/LoadingOverlay';
@@ -38,9 +41,11 @@ export {
   FadeDialog,
   FADE_IN_MS,
   CloseIcon,
+  CloseButton,
 } from './components';
 export type {
   BottomSheetProps,
+  CloseButtonProps,
   CloseIconProps,
   FadeDialogProps,
   PagedListProps,

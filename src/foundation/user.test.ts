@@ -43,7 +43,7 @@ function setup(opts: { buildType?: string; os?: 'android' | 'ios' | 'web'; loade
   const clearMap = m.storage.clearMap.bind(m.storage);
   jest.spyOn(m.storage, 'clearMap').mockImplementation(() => {
     order.push('clear');
-    clearMap();
+    return clearMap();
   });
   const { auth } = m.storageKey;
   m.storage.set(auth.key, 'tok', auth.token);
@@ -68,12 +68,34 @@ describe('logOut', () => {
     expect(s.control.restarts).toBe(1);
   });
 
-  test('a debug build neither restarts nor shows a missing reason', async () => {
-    const s = setup({ buildType: 'debug' });
+  test.each([
+    ['release', 1],
+    ['staging', 1],
+    ['debug', 0],
+  ])(
+    'a %s build: %i restart after a logout, and no toast without a reason',
+    async (buildType, n) => {
+      const s = setup({ buildType });
+      s.user.logOut();
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(s.order).toEqual(['clear', 'navigate UserStack']);
+      expect(s.control.restarts).toBe(n);
+    },
+  );
+
+  test('the restart waits for the storage to be cleared when that takes longer than 1 s', async () => {
+    const s = setup({});
+    await jest.advanceTimersByTimeAsync(0); // the sign-in entry has landed
+    let clear = () => {};
+    s.backend.removalsWaitFor = new Promise<void>((resolve) => (clear = resolve));
     s.user.logOut();
     await jest.advanceTimersByTimeAsync(5000);
-    expect(s.order).toEqual(['clear', 'navigate UserStack']);
+    expect(s.backend.items.size).toBe(1);
     expect(s.control.restarts).toBe(0);
+    clear();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(s.backend.items.size).toBe(0);
+    expect(s.control.restarts).toBe(1);
   });
 
   test('two logouts in a row clear twice and schedule two restarts', async () => {

@@ -1,4 +1,4 @@
-import { appStore, config, dealCode, t, toast, log } from '../../foundation';
+import { dealCode, log, takeLock } from '../../foundation';
 import type { BetTask } from '../types';
 import { gameStore } from './gameStore';
 
@@ -34,10 +34,9 @@ export async function placeBet({ task, totalTask, lock, closeSheet }: BetRequest
   try {
     const series = totalTask > 1;
     const key = series ? BET_LOCK_KEY.series : BET_LOCK_KEY.single;
-    const granted = await appStore.tokenLock({ key });
-    const token = granted?.code === 0 ? granted.data?.token : undefined;
+    // A refused or failed lock has shown "网络连接有误..".
+    const token = await takeLock(key);
     if (!token) {
-      toast.show(t('net.err'), config.duration);
       closeSheet(false);
       return;
     }

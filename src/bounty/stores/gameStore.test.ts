@@ -1,4 +1,5 @@
 import { setupStandIn } from '../../../dev/stand-in/setupStandIn';
+import { SHEET_DISPATCH } from '../testing/boardFixture';
 import { loadBounty, untilQuiet, type LoadedBounty } from '../testing/loadBounty';
 import { lolControl } from '../testing/lolControl';
 import type { ChallengeType } from '../types';
@@ -460,22 +461,10 @@ describe('the catalogue', () => {
   });
 });
 
-test.each([
-  [1, 'showQualifingDialog'],
-  [7, 'showQualifingDialog'],
-  [21, 'showQualifingDialog'],
-  [22, 'showQualifingDialog'],
-  [23, 'showQualifingDialog'],
-  [4, 'showMvpDialog'],
-  [5, 'showGuessDialog'],
-  [6, 'showTotalMoneyDialog'],
-  [8, 'showTopBattleDialog'],
-  [11, undefined],
-  [3, undefined],
-])('value %s opens %s', (value, flag) => {
+test.each([...SHEET_DISPATCH, [3, null]])('value %s opens %s', (value, flag) => {
   const { b } = loadBounty(standIn.origins);
-  expect(b.sheetFor(value)).toBe(flag);
-  expect(b.gameStore.openSheet(value)).toBe(flag !== undefined);
+  expect(b.sheetFor(value)).toBe(flag ?? undefined);
+  expect(b.gameStore.openSheet(value)).toBe(flag !== null);
   if (flag) expect(b.gameStore[flag as 'showMvpDialog']).toBe(true);
 });
 

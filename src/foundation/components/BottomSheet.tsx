@@ -12,6 +12,7 @@ import {
 import { device } from '../config';
 import { sh } from '../styles';
 import { useDragToClose } from './dragToClose';
+import { ToastHost } from '../ui/ToastHost';
 import { LoadingOverlay } from './LoadingOverlay';
 
 const SLIDE_MS = 220;
@@ -83,6 +84,7 @@ export function BottomSheet({
         {children}
       </Animated.View>
       {withLoading ? <LoadingOverlay /> : null}
+      <ToastHost />
     </Modal>
   );
 }

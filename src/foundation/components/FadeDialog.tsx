@@ -12,6 +12,7 @@ import {
 
 import { sh } from '../styles';
 import { useDragToClose } from './dragToClose';
+import { ToastHost } from '../ui/ToastHost';
 import { LoadingOverlay } from './LoadingOverlay';
 
 /** How long the dialog takes to fade in. */
@@ -93,6 +94,7 @@ export function FadeDialog({
           </Animated.View>
         </View>
         {withLoading ? <LoadingOverlay /> : null}
+        <ToastHost />
       </View>
     </Modal>
   );

@@ -16,3 +16,5 @@ export { FadeDialog, FADE_IN_MS } from './FadeDialog';
 export type { FadeDialogProps } from './FadeDialog';
 export { CloseIcon } from './CloseIcon';
 export type { CloseIconProps } from './CloseIcon';
+export { CloseButton } from './CloseButton';
+export type { CloseButtonProps } from './CloseButton';

@@ -78,15 +78,48 @@ describe('navigate', () => {
     expect(screen.queryByText('screen:HeroResults')).toBeNull();
   });
 
-  test('a tab from a screen stacked over the tabs goes back to the tabs, stacking none', async () => {
+  // The routes of each navigator on the way to the focused screen, from the root down.
+  const routeLists = (ref: ReturnType<typeof renderApp>['ref']) => {
+    const lists: string[][] = [];
+    let state: { routes: { name: string; state?: unknown }[]; index?: number } | undefined =
+      ref.getRootState();
+    while (state) {
+      lists.push(state.routes.map((r) => r.name));
+      state = state.routes[state.index ?? 0]?.state as typeof state;
+    }
+    return lists;
+  };
+
+  test.each([
+    ['Setting', 'BountyHome'],
+    ['About', 'LuckyHome'],
+    ['HeroResults', 'ProfileHome'],
+  ] as const)(
+    'a tab from %s stacked over the tabs returns to the one tab stack, and closes what is above it',
+    async (stacked, tab) => {
+      const { go, focused, ref } = renderApp();
+      await go('AppStack');
+      await go('Setting');
+      if (stacked !== 'Setting') await go(stacked);
+      await go(tab);
+      expect(focused()).toBe(tab);
+      expect(routeLists(ref)).toEqual([
+        ['AppStack'],
+        ['ModalStack'],
+        ['TabbarStack'],
+        ['Home', 'BountyHome', 'LuckyHome', 'ProfileHome'],
+      ]);
+    },
+  );
+
+  test('a stacked screen opened again from above it closes the screens above it', async () => {
     const { go, focused, ref } = renderApp();
     await go('AppStack');
     await go('Setting');
+    await go('About');
+    await go('Setting');
     expect(focused()).toBe('Setting');
-    await go('BountyHome');
-    expect(focused()).toBe('BountyHome');
-    const appStack = ref.getRootState()?.routes[0]?.state;
-    expect(appStack?.routes.map((r) => r.name)).toEqual(['ModalStack']);
+    expect(routeLists(ref).slice(0, 2)).toEqual([['AppStack'], ['ModalStack', 'Setting']]);
   });
 
   test('a screen of the modal stack opens over the tabs', async () => {

@@ -21,17 +21,17 @@ function shownBranch(navigator: Navigator): string | undefined {
 }
 
 /**
- * The params that lead a branch down through its nested navigators to the route. Each level
- * goes back to a navigator or screen its stack already holds rather than stacking a second one
- * (`pop`), as the branch itself does.
+ * The params that lead a branch down through its nested navigators to the route. With `pop`,
+ * each navigator on the way goes back to the route when its stack already holds it, closing
+ * the screens above, instead of stacking a second copy.
  */
-function leadTo(path: readonly string[], route: string, params: Params) {
+function leadTo(path: readonly string[], route: string, params: Params, pop = false) {
   const chain = [...path.slice(1), route];
+  const step = (screen: string, inner: Params) =>
+    pop ? { screen, params: inner, pop: true } : { screen, params: inner };
   let inner = params;
-  for (let i = chain.length - 1; i >= 1; i -= 1) {
-    inner = { screen: chain[i], params: inner, pop: true };
-  }
-  return { screen: chain[0], params: inner, pop: true };
+  for (let i = chain.length - 1; i >= 1; i -= 1) inner = step(chain[i], inner);
+  return step(chain[0], inner);
 }
 
 /**
@@ -66,16 +66,19 @@ export const navigationService = {
     // A screen registered in several stacks opens in the stack of the branch that asks.
     const path = paths.find((p) => p[0] === current) ?? paths[0];
     const branch = path[0];
-    const lead = leadTo(path, routeName, params);
     if (branch !== current) {
+      const lead = leadTo(path, routeName, params);
       navigator.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name: branch, params: lead }] }),
       );
       return;
     }
-    // Inside the shown branch: go back to a navigator already on its stack rather than
-    // stacking a second copy of it.
-    navigator.dispatch(CommonActions.navigate(branch, lead, { pop: true }));
+    // Inside the shown branch, at every level: go back to a navigator or screen already on
+    // its stack rather than stacking a second copy. A tab asked for from a screen stacked
+    // over the tabs returns to the one tab stack.
+    navigator.dispatch(
+      CommonActions.navigate(branch, leadTo(path, routeName, params, true), { pop: true }),
+    );
   },
 
   goBack() {

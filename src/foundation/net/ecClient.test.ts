@@ -162,6 +162,11 @@ describe('session renewal', () => {
       NET_ERR,
     ],
     ['answered 200 without tokens', { status: 200, json: { code: 0, data: {} } }, null],
+    [
+      'answered with both tokens but no type',
+      { status: 200, json: { code: 0, data: { token: 't2', refresh_token: 'r2' } } },
+      null,
+    ],
   ])('a renewal %s logs out once and resends nothing', async (_label, renewal, toastText) => {
     const { f, toasts, logOut, wallet } = setup();
     await signIn(f);
@@ -175,6 +180,41 @@ describe('session renewal', () => {
     expect(await mainRequests(WALLET)).toHaveLength(1);
     expect(f.appStore.eclock).toBe(false);
   });
+
+  test.each([
+    ['a 1010 on another request', 'code 1010'],
+    ['the log-out button', 'button'],
+  ])(
+    'a logout by %s while a renewal is under way ends the session for good',
+    async (_label, how) => {
+      const { f, logOut, wallet, backend } = setup();
+      await signIn(f);
+      await standIn.expireSessions();
+      await standIn.script({ service: 'main', path: RENEWAL, hold: true });
+      // The first request renews; the second, refused meanwhile, waits for that renewal.
+      const first = wallet();
+      const second = wallet();
+      await waitUntil(async () => (await mainRequests(WALLET)).length === 2);
+      await waitUntil(async () => (await standIn.held()).length === 1);
+      if (how === 'button') {
+        f.user.logOut();
+      } else {
+        const INFO = '/home/v1/session/info';
+        await standIn.script({ service: 'main', path: INFO, json: { code: 1010 } });
+        expect(await f.requestDispatcher.request(f.api.user.getUserInfo(), 'GET')).toBeUndefined();
+      }
+      expect(logOut).toHaveBeenCalledTimes(1);
+      expect(await standIn.release()).toBe(1);
+      expect(await Promise.all([first, second])).toEqual([undefined, undefined]);
+      // Nothing written back, in memory or on the device; nothing resent, nothing renewed again.
+      expect(await stored(f)).toEqual([null, null, null]);
+      expect(backend.items.size).toBe(0);
+      expect(await mainRequests(WALLET)).toHaveLength(2);
+      expect(await mainRequests(RENEWAL)).toHaveLength(1);
+      expect(logOut).toHaveBeenCalledTimes(1);
+      expect(f.appStore.eclock).toBe(false);
+    },
+  );
 
   test('a resend refused again counts as a failed renewal: one logout, no second renewal', async () => {
     const { f, logOut, wallet } = setup();

@@ -1,6 +1,7 @@
 import { log } from '../log';
 import { api } from '../api';
 import { config } from '../config';
+import { sessionLife } from '../session';
 import { storage, storageKey } from '../storage';
 import { appState } from '../stores/appState';
 import { user } from '../user';
@@ -58,11 +59,15 @@ const readRefreshToken = async () => text(await storage.get(auth.key, auth.rToke
  * Renews the session with the stored refresh token, one renewal at a time under `eclock`.
  * A renewal that finds another under way waits, looking again every second, and then renews
  * with the refresh token that the other one stored. A failed renewal logs the user out
- * (without a message) and gives false.
+ * (without a message) and gives false. Once the session of `session` (a mark of
+ * `sessionLife`) has ended, by a logout while this one waited or its answer was on the way,
+ * it gives false and does nothing more: it stores no token and logs nobody out again.
  */
-async function renew(): Promise<boolean> {
+async function renew(session: number): Promise<boolean> {
   for (;;) {
+    if (sessionLife.endedSince(session)) return false;
     if (!(await readRefreshToken())) {
+      if (sessionLife.endedSince(session)) return false;
       user.logOut();
       return false;
     }
@@ -87,6 +92,7 @@ async function renew(): Promise<boolean> {
   } finally {
     appState.setEclock(false);
   }
+  if (sessionLife.endedSince(session)) return false;
   const body = outcome?.ok ? outcome.body : undefined;
   const data = body?.data as Record<string, unknown> | undefined;
   const token = text(data?.token);
@@ -104,23 +110,32 @@ async function renew(): Promise<boolean> {
 
 /**
  * Status 403 renews the session and resends the request once; a resend refused again counts
- * as a failed renewal. Every other answer goes through the shared table.
+ * as a failed renewal. Every other answer goes through the shared table. A request whose
+ * session has ended since it was sent (`session`, a mark of `sessionLife`) gives nothing on a
+ * 403: it neither renews nor is resent.
  */
-async function handle<T>(outgoing: Outgoing, body: AnswerBody, resent: boolean): RequestResult<T> {
+async function handle<T>(
+  outgoing: Outgoing,
+  body: AnswerBody,
+  session: number,
+  resent: boolean,
+): RequestResult<T> {
   if (body.status === 403) {
+    if (sessionLife.endedSince(session)) return undefined;
     if (resent) {
       user.logOut();
       return undefined;
     }
-    if (!(await renew())) return undefined;
+    if (!(await renew(session))) return undefined;
     const again = await sendMain(outgoing);
-    return again.ok ? handle<T>(outgoing, again.body, true) : undefined;
+    return again.ok ? handle<T>(outgoing, again.body, session, true) : undefined;
   }
   return handleAnswer<T>(body);
 }
 
 /** The main service's client: accounts, sessions, wallet, payments, challenges, token lock. */
 export const ecClient = serviceClient('ecClient', async <T>(outgoing: Outgoing) => {
+  const session = sessionLife.mark();
   const first = await sendMain(outgoing);
-  return first.ok ? handle<T>(outgoing, first.body, false) : undefined;
+  return first.ok ? handle<T>(outgoing, first.body, session, false) : undefined;
 });

@@ -54,6 +54,17 @@ describe('the request log', () => {
     expect(answer.data.token).toBe('t1');
   });
 
+  // Every name a credential travels under, written out here rather than read from the code.
+  test.each(['password', 'token', 'refresh_token', 'auth_code', 'client_token', 'client_secret'])(
+    '%s is masked in a body, nested, and in a query',
+    (name) => {
+      const body = toOutgoing('https://m.test/x', 'POST', { a: 1, inner: { [name]: 'S3' } }, null);
+      expect(requestLine(body, 200, 1)).toContain(`{"a":1,"inner":{"${name}":"***"}}`);
+      const query = toOutgoing('https://m.test/x', 'GET', { page: 1, [name]: 'S3' }, null);
+      expect(requestLine(query, 200, 1)).toContain(`https://m.test/x?page=1&${name}=*** null`);
+    },
+  );
+
   test('the request line masks the body and the query, and extra fields when asked', () => {
     const login = toOutgoing(
       'https://m.test/login',

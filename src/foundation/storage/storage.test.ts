@@ -1,8 +1,10 @@
 import { FakeKeyValueBackend } from '../../platform/keyValue/fake';
-import { DEFAULT_EXPIRES, KeyValueStorage } from './storage';
+import { KeyValueStorage } from './storage';
 import { storageKey } from './storageKey';
 
-const DAY = 86_400_000;
+// Written out here, not taken from the code under test: an entry lives seven days.
+const DAY = 24 * 60 * 60 * 1000;
+const WEEK = 7 * DAY;
 const { auth, csauth } = storageKey;
 
 function setup() {
@@ -17,8 +19,9 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 describe('expiry', () => {
   test.each([
     ['6 days', 6 * DAY, 'tok'],
-    ['exactly 7 days', DEFAULT_EXPIRES, 'tok'],
-    ['7 days and 1 ms', DEFAULT_EXPIRES + 1, null],
+    ['7 days less 1 ms', WEEK - 1, 'tok'],
+    ['exactly 7 days', WEEK, 'tok'],
+    ['7 days and 1 ms', WEEK + 1, null],
   ])('an entry written %s ago', async (_label, age, expected) => {
     const { storage, clock, restart } = setup();
     storage.set(auth.key, 'tok', auth.token);
@@ -49,6 +52,25 @@ describe('reads and writes', () => {
     backend.writeDelay = 50;
     storage.set(csauth.key, 'open-id-1', csauth.qquin);
     expect(await storage.get(csauth.key, csauth.qquin)).toBe('open-id-1');
+  });
+
+  test.each([
+    ['a backend read that comes back after the write', 0],
+    ['a backend read that comes back before the write has landed', 50],
+  ])('a write wins over a read begun before it: %s', async (_label, writeDelay) => {
+    const { storage, backend, restart } = setup();
+    storage.set(auth.key, 'old', auth.token);
+    await settle();
+    const fresh = restart();
+    backend.writeDelay = writeDelay;
+    // The first read of this run goes to the backend, which still holds the old value.
+    const pending = fresh.get(auth.key, auth.token);
+    fresh.set(auth.key, 'new', auth.token);
+    expect(await pending).toBe('new');
+    expect(await fresh.get(auth.key, auth.token)).toBe('new');
+    await new Promise((r) => setTimeout(r, writeDelay + 10));
+    expect(await fresh.get(auth.key, auth.token)).toBe('new');
+    expect(await restart().get(auth.key, auth.token)).toBe('new');
   });
 
   test('entries survive a restart', async () => {

@@ -28,6 +28,9 @@ function parse(raw: string | null): Entry | null {
   return null;
 }
 
+/** An entry the app may store: its key and, for most, its id. */
+export type EntryAddress = readonly [key: string, id?: string];
+
 /**
  * The persisted key-value store. Reads after the first in a run come from memory, so a read
  * right after a write sees the new value before the backend has finished writing it.
@@ -38,19 +41,28 @@ export class KeyValueStorage {
   private generation = 0;
   /** When `clearMap` last ran: an entry with an id written before it reads as missing. */
   private clearedAt = -Infinity;
+  /** The backend names of every entry the app may store, for a backend that cannot list them. */
+  private readonly knownNames: string[];
 
   constructor(
     private readonly backend: KeyValueBackend,
     private readonly now: () => number = Date.now,
     private readonly expires = DEFAULT_EXPIRES,
-  ) {}
+    known: readonly EntryAddress[] = [],
+  ) {
+    this.knownNames = known.map(([key, id]) => entryName(key, id));
+  }
 
-  /** Backend writes run one after another, in call order; a failed write is dropped. */
-  private enqueue(task: () => Promise<unknown>) {
+  /**
+   * Backend writes run one after another, in call order; a failed write is dropped. Settles
+   * when this one has run.
+   */
+  private enqueue(task: () => Promise<unknown>): Promise<void> {
     this.writes = this.writes.then(task).then(
       () => undefined,
       () => undefined,
     );
+    return this.writes;
   }
 
   set(key: string, data: unknown, id?: string): void {
@@ -99,16 +111,20 @@ export class KeyValueStorage {
     this.enqueue(() => this.backend.removeItem(name));
   }
 
-  /** Removes every entry stored with an id. */
-  clearMap(): void {
+  /**
+   * Removes every entry stored with an id: from memory at once, so every read gives null from
+   * now on, and then from the backend. Callers need not wait; the promise settles once the
+   * backend has done (or failed) the removal.
+   */
+  clearMap(): Promise<void> {
     this.clearedAt = this.now();
     this.dropFromMemory(MAP);
-    this.enqueue(() => this.removeStored(MAP));
+    return this.enqueue(() => this.removeStored(MAP));
   }
 
-  clearMapForKey(key: string): void {
+  clearMapForKey(key: string): Promise<void> {
     this.dropFromMemory(`${MAP}${key}:`);
-    this.enqueue(() => this.removeStored(`${MAP}${key}:`));
+    return this.enqueue(() => this.removeStored(`${MAP}${key}:`));
   }
 
   async getIdsForKey(key: string): Promise<string[]> {
@@ -139,10 +155,10 @@ export class KeyValueStorage {
     }
   }
 
-  private async removeStored(prefix: string) {
-    const names = await this.backend.keys();
-    for (const name of names) {
-      if (name.startsWith(prefix)) await this.backend.removeItem(name);
-    }
+  private removeStored(prefix: string) {
+    return this.backend.removeAll(
+      prefix,
+      this.knownNames.filter((name) => name.startsWith(prefix)),
+    );
   }
 }

@@ -36,3 +36,15 @@ test('a new toast takes the place of the one on screen and gets its own duration
   act(() => jest.advanceTimersByTime(400));
   expect(screen.queryByText('第二条')).toBeNull();
 });
+
+test('of two hosts, the one mounted last shows the toast; once it goes, the first again', () => {
+  const root = render(<ToastHost />);
+  const modal = render(<ToastHost />);
+  act(() => {
+    toast.show('余额不足,请充值!', 2);
+  });
+  expect(root.queryByText('余额不足,请充值!')).toBeNull();
+  expect(modal.getByText('余额不足,请充值!')).toBeTruthy();
+  modal.unmount();
+  expect(root.getByText('余额不足,请充值!')).toBeTruthy();
+});

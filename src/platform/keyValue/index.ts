@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { removeEach } from './removeEach';
 import type { KeyValueBackend } from './types';
 
 export type { KeyValueBackend } from './types';
@@ -37,4 +38,23 @@ export const keyValueBackend: KeyValueBackend = {
     if (index.includes(key)) await writeIndex(index.filter((k) => k !== key));
   },
   keys: readIndex,
+  // An entry whose index write failed is in the store but not in the index: the known keys
+  // reach it all the same. The index is written once, after the removals.
+  async removeAll(prefix, known) {
+    // An index that cannot be read leaves the known keys to remove, and is not rewritten.
+    const index = await readIndex().catch(() => null);
+    const failed = new Set<string>();
+    try {
+      await removeEach(index ?? [], prefix, known, async (key) => {
+        try {
+          await SecureStore.deleteItemAsync(safeKey(key));
+        } catch (error) {
+          failed.add(key);
+          throw error;
+        }
+      });
+    } finally {
+      if (index) await writeIndex(index.filter((k) => !k.startsWith(prefix) || failed.has(k)));
+    }
+  },
 };

@@ -5,6 +5,7 @@ import {
   PanResponder,
   StyleSheet,
   View,
+  type ViewProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -28,6 +29,8 @@ class PullState {
   startedAtTop = false;
   refreshing = false;
   onRefresh: () => void = () => {};
+  /** A pull has just ended: the click the browser fires for it is not a tap. */
+  pullEnded = false;
 
   scrolledTo(offset: number) {
     this.offset = offset;
@@ -54,11 +57,15 @@ function pullResponder(state: PullState, band: Animated.Value, setPulling: (on: 
     },
     onMoveShouldSetPanResponderCapture: (_, g) =>
       state.startedAtTop && !state.refreshing && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-    onPanResponderGrant: () => setPulling(true),
+    onPanResponderGrant: () => {
+      state.pullEnded = false;
+      setPulling(true);
+    },
     // A pull once begun stays a pull: the text selection a mouse drag makes does not end it.
     onPanResponderTerminationRequest: () => false,
     onPanResponderMove: (_, g) => band.setValue(Math.max(0, g.dy) * RESISTANCE),
     onPanResponderRelease: (_, g) => {
+      state.pullEnded = true;
       setPulling(false);
       if (g.dy >= PULL_DISTANCE) {
         band.setValue(SPINNER_BAND);
@@ -68,6 +75,7 @@ function pullResponder(state: PullState, band: Animated.Value, setPulling: (on: 
       }
     },
     onPanResponderTerminate: () => {
+      state.pullEnded = true;
       setPulling(false);
       settle();
     },
@@ -92,6 +100,29 @@ export function PullRefresh({
 
   useEffect(() => state.rendered(refreshing, onRefresh));
 
+  // The browser fires a click where the pull began and ended on one row (the rows move with
+  // the pull): taken before the row sees it, it presses nothing.
+  const [node, setNode] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    if (!node || typeof node.addEventListener !== 'function') return undefined;
+    const swallow = (event: Event) => {
+      if (!state.pullEnded) return;
+      state.pullEnded = false;
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    // Any other pointer press starts afresh.
+    const reset = () => {
+      state.pullEnded = false;
+    };
+    node.addEventListener('click', swallow, true);
+    node.addEventListener('pointerdown', reset, true);
+    return () => {
+      node.removeEventListener('click', swallow, true);
+      node.removeEventListener('pointerdown', reset, true);
+    };
+  }, [node, state]);
+
   useEffect(() => {
     Animated.timing(band, {
       toValue: refreshing ? SPINNER_BAND : 0,
@@ -115,7 +146,7 @@ export function PullRefresh({
 
   return createElement(
     View,
-    { style: styles.box, ...responder.panHandlers },
+    { ref: setNode, style: styles.box, ...responder.panHandlers } as ViewProps,
     createElement(
       Animated.View,
       { style: [styles.band, { height: band }] },

@@ -5,6 +5,7 @@ import {
   ImageBackground,
   Modal,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -76,14 +77,20 @@ export function PrivacyConsentDialog({
 
   const _renderBody = () => (
     <View style={styles.body}>
-      <View style={styles.notice}>
+      {/* The block takes the band's height above the tick row; on a screen too small for
+          its lines (or with a large system font) they scroll inside it, never under the row. */}
+      <ScrollView
+        style={styles.notice}
+        contentContainerStyle={styles.noticeContent}
+        testID="privacy-notice"
+      >
         <Text style={styles.greeting}>尊敬的用户</Text>
         {LINES.map((line) => (
           <Text key={line} style={styles.line}>
             {line}
           </Text>
         ))}
-      </View>
+      </ScrollView>
       <View style={styles.agreeRow}>
         <Pressable
           onPress={() => setSelect(!select)}
@@ -122,7 +129,13 @@ export function PrivacyConsentDialog({
   );
 
   return (
-    <Modal visible={show} transparent animationType="none" onRequestClose={refuse}>
+    <Modal
+      visible={show}
+      transparent
+      animationType="none"
+      onRequestClose={refuse}
+      testID="privacy-modal"
+    >
       <Pressable style={styles.backdrop} onPress={refuse} testID="privacy-backdrop">
         <Animated.View style={[styles.popup, { opacity }]}>
           {/* Taps inside the popup stay inside it. */}
@@ -157,17 +170,17 @@ const styles = StyleSheet.create({
   body: { flex: 6, marginHorizontal: bcom.mg },
   notice: {
     flex: 1,
-    paddingTop: sh(10),
     borderBottomWidth: sw(1),
     borderBottomColor: bcolor.BG,
   },
-  greeting: { color: bcolor.TC1, fontSize: bsize.TS5, marginBottom: sh(6) },
-  line: { color: bcolor.TC2, fontSize: bsize.TS6, lineHeight: sh(15), marginBottom: sh(2) },
+  noticeContent: { paddingTop: sh(6), paddingBottom: sh(4) },
+  greeting: { color: bcolor.TC1, fontSize: bsize.TS5, marginBottom: sh(4) },
+  line: { color: bcolor.TC2, fontSize: bsize.TS6, lineHeight: sh(15) },
   agreeRow: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    paddingVertical: sh(8),
+    paddingVertical: sh(6),
   },
   tick: { width: sw(20), height: sw(20), marginRight: sw(4) },
   agreeText: { color: bcolor.TC2, fontSize: bsize.TS5 },

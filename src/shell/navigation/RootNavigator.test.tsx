@@ -83,8 +83,8 @@ describe('the root switch', () => {
     await go('Setting');
     await go('UserStack');
     expect(focused()).toBe('Login');
-    for (const gone of ['Setting', 'Home']) {
-      expect(screen.queryByTestId(`placeholder-${gone}`)).toBeNull();
+    for (const gone of ['placeholder-Setting', 'home-screen']) {
+      expect(screen.queryByTestId(gone)).toBeNull();
     }
   });
 });

@@ -30,10 +30,11 @@ async function signedIn() {
 
 const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
 
-// Each tab with the screen it shows: its placeholder until it lands.
+// Each tab with its label, its focused picture and the screen it shows (a placeholder until
+// the tab's screen lands).
 const tabs = [
-  ['Home', '首页', images.home.icon_dbsy, 'placeholder-Home'],
-  ['BountyHome', '挑战', images.bountyHome.icon_dbtz1, 'placeholder-BountyHome'],
+  ['Home', '首页', images.home.icon_dbsy, 'home-screen'],
+  ['BountyHome', '挑战', images.bountyHome.icon_dbtz1, 'bounty-home'],
   ['LuckyHome', '夺宝', images.home.icon_djcj, 'lucky-home'],
   ['ProfileHome', '我的', images.profileHome.icon_dbwdl, 'placeholder-ProfileHome'],
 ] as const;
@@ -45,8 +46,8 @@ describe('the tab bar', () => {
     for (const [name, label] of tabs) {
       expect(within(screen.getByTestId(`tab-${name}`)).getAllByText(label)).toHaveLength(1);
     }
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-BountyHome')).toBeNull();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+    expect(screen.queryByTestId('bounty-home')).toBeNull();
     expect(screen.queryByTestId('lucky-home')).toBeNull();
   });
 

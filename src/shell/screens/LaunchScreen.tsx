@@ -34,7 +34,12 @@ export const LaunchScreen = observer(function LaunchScreen() {
     networkSubscription?.remove();
     networkSubscription = null;
     launchStore.start();
+    // While this screen shows: back in the foreground after a refusal, the gate again.
+    const foreground = appStateLayer.addAppStateListener((state) => {
+      if (state === 'active') launchStore.returnToForeground();
+    });
     return () => {
+      foreground.remove();
       log.debug('launch screen left');
       launchStore.initData();
     };

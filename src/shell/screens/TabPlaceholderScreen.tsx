@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { allGameStore } from '../../bounty';
 import {
   TabHeader,
   bcolor,
@@ -15,15 +13,13 @@ import {
   type ScreenProps,
   type ScreenRoute,
 } from '../../foundation';
-import { UpdateDialog } from '../components/UpdateDialog';
-import { homeStore } from '../stores/homeStore';
 import { COMING_TEXT } from './PlaceholderScreen';
 import { routeTitle } from './screenTable';
 
 /**
  * Stands in for a tab until its screen lands: the tab's header with the diamond balance, which
  * the Home tab loads (with the game list) when it mounts, and the line saying the screen is
- * coming. The Home tab's stand-in also runs the version check and holds the update dialog.
+ * coming.
  */
 export const TabPlaceholderScreen = observer(function TabPlaceholderScreen({
   route,
@@ -31,23 +27,9 @@ export const TabPlaceholderScreen = observer(function TabPlaceholderScreen({
   const { name } = route;
   const title = routeTitle(route);
 
-  useEffect(() => {
-    if (name !== 'Home') return;
-    // The game list, then the challenge catalogue and the user's info and wallet.
-    allGameStore.getData();
-    // Android only; the store asks nothing elsewhere.
-    void homeStore.checkoutNewVersion();
-  }, [name]);
-
   const _renderHeader = () => (
     <View style={styles.header}>
-      <TabHeader
-        title={title}
-        leftClick={() => navigationService.navigate(rechargeRoute())}
-        rigthClick={
-          name === 'BountyHome' ? () => navigationService.navigate('BettingRecord') : undefined
-        }
-      />
+      <TabHeader title={title} leftClick={() => navigationService.navigate(rechargeRoute())} />
     </View>
   );
 
@@ -72,7 +54,6 @@ export const TabPlaceholderScreen = observer(function TabPlaceholderScreen({
     <View style={styles.page} testID={`placeholder-${name}`}>
       {_renderHeader()}
       {_renderBody()}
-      {name === 'Home' ? <UpdateDialog /> : null}
     </View>
   );
 });

@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { BountyHomeScreen } from '../../bounty';
 import { t, type ParamsOf, type ScreenProps, type ScreenRoute } from '../../foundation';
+import {
+  HomeScreen,
+  MessageDetailScreen,
+  MessageScreen,
+  linkHomeShell,
+  noticeStore,
+} from '../../home';
 import {
   AssetsScreen,
   DebrisScreen,
@@ -11,6 +19,8 @@ import {
   RedeemScreen,
 } from '../../shop';
 import { GetCenterScreen, LappayScreen, RechargeScreen, TradingRecordScreen } from '../../wallet';
+import { UpdateDialog } from '../components/UpdateDialog';
+import { homeStore } from '../stores/homeStore';
 import { AgreementScreen } from './AgreementScreen';
 import { ContractScreen } from './ContractScreen';
 import { LaunchScreen } from './LaunchScreen';
@@ -64,8 +74,8 @@ export const screenTable: ScreenTable = {
   Recharge: { title: 'rech.tt', header: 'stack', component: RechargeScreen },
   RoleManagement: { title: 'prif.jsm', header: 'stack' },
   AddRoles: { title: 'addLolRole.nt', header: 'stack' },
-  Message: { title: '', header: 'stack' },
-  MessageDetail: { title: 'xxgg.xxxq', header: 'stack' },
+  Message: { title: '', header: 'stack', component: MessageScreen },
+  MessageDetail: { title: 'xxgg.xxxq', header: 'stack', component: MessageDetailScreen },
   BettingRecord: { title: 'br.nt', header: 'stack' },
   OrderDetails: { title: 'od.nt', header: 'stack' },
   HeroResultDetalis: { title: 'heroDetails.nt', header: 'own' },
@@ -82,11 +92,17 @@ export const screenTable: ScreenTable = {
   Recruit: { title: 'recruit.nt', header: 'stack' },
   Share: { title: '', header: 'own' },
   HeroResults: { title: 'hero.hero', header: 'own' },
-  Home: { title: 'communal.appname', header: 'own' },
-  BountyHome: { title: 'bounty.tab', header: 'own' },
+  Home: { title: 'communal.appname', header: 'own', component: HomeScreen },
+  BountyHome: { title: 'bounty.tab', header: 'own', component: BountyHomeScreen },
   LuckyHome: { title: 'lucky.ht', header: 'own', component: LuckyHomeScreen },
   ProfileHome: { title: 'prif.tab', header: 'own' },
 };
+
+// The Home tab cannot import the shell whose navigators host it: before the tab first mounts,
+// the shell hands it the home store and the update dialog, and gives the home store the
+// notices it loads.
+homeStore.setNoticeSource(noticeStore);
+linkHomeShell({ homeStore, UpdateDialog });
 
 /** The title of a route as it was opened, with its params. */
 export function routeTitle<R extends ScreenRoute>(route: { name: R; params?: TitleParams<R> }) {

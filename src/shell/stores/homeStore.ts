@@ -13,7 +13,7 @@ export const VERSION_QUERY = {
   search: 'key:[apps.kvn.android.version_info]',
 } as const;
 
-/** What loads the Home tab's notices: the notice store, which registers itself when it lands. */
+/** What loads the Home tab's notices: the notice store, which the shell registers at start. */
 export interface NoticeSource {
   getData(): unknown;
 }

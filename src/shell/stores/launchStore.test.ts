@@ -73,7 +73,10 @@ function setup(opts: { build?: Build; ios?: boolean; token?: string | null } = {
 const flush = () => new Promise((r) => setImmediate(r));
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('start path by build', () => {
   test.each([
@@ -105,8 +108,12 @@ describe('start path by build', () => {
 });
 
 describe('update statuses', () => {
-  test.each<[UpdateStatus, boolean, boolean, string, boolean]>([
-    ['checkingForUpdate', true, false, '正在进行本地版本同步，请稍等片刻', false],
+  // The flags each status leaves; "kept" is a flag the status does not touch. Each row starts
+  // from the other value of every flag it sets, and from both values of a flag it keeps, so
+  // that any write the status should not make shows.
+  type Flag = boolean | 'kept';
+  test.each<[UpdateStatus, Flag, Flag, string, boolean]>([
+    ['checkingForUpdate', true, 'kept', '正在进行本地版本同步，请稍等片刻', false],
     ['downloadingPackage', true, true, '正在下载最新版本', false],
     ['installingUpdate', true, true, '正在安装', false],
     ['syncInProgress', true, true, '更新中...', false],
@@ -115,14 +122,26 @@ describe('update statuses', () => {
     ['updateInstalled', true, true, '更新完成', true],
     ['unknownError', false, false, '', true],
   ])('%s', async (status, showAi, showProgress, syncStatus, continues) => {
-    const s = setup({ token: null });
-    s.store.syncImmediate();
-    s.updates.emitStatus(status);
-    expect(s.store.data).toMatchObject({ showAi, showProgress, syncStatus });
-    await flush();
-    // Without a stored session, continuing the start means the consent dialog.
-    expect(s.store.showPrivacy).toBe(continues);
-    expect(s.updates.restartAllowed).toBe(status === 'updateInstalled');
+    const starts = (flag: Flag) => (flag === 'kept' ? [false, true] : [!flag]);
+    for (const aiBefore of starts(showAi)) {
+      for (const progressBefore of starts(showProgress)) {
+        const s = setup({ token: null });
+        s.store.setData('showAi', aiBefore);
+        s.store.setData('showProgress', progressBefore);
+        s.store.setData('syncStatus', 'before');
+        s.store.syncImmediate();
+        s.updates.emitStatus(status);
+        expect(s.store.data).toMatchObject({
+          showAi: showAi === 'kept' ? aiBefore : showAi,
+          showProgress: showProgress === 'kept' ? progressBefore : showProgress,
+          syncStatus,
+        });
+        await flush();
+        // Without a stored session, continuing the start means the consent dialog.
+        expect(s.store.showPrivacy).toBe(continues);
+        expect(s.updates.restartAllowed).toBe(status === 'updateInstalled');
+      }
+    }
   });
 
   test('progress is received over total bytes, 0 while the total is unknown', () => {
@@ -197,7 +216,37 @@ describe('privacy gate and identity check', () => {
   });
 });
 
+describe('push listeners', () => {
+  const KINDS = [
+    'connect',
+    'notification',
+    'customMessage',
+    'localNotification',
+    'tagAlias',
+    'mobileNumber',
+  ] as const;
+
+  test('a second mount of the Launch screen adds none of the six listeners again', () => {
+    jest.useFakeTimers();
+    const s = setup({ build: 'release' });
+    s.store.start();
+    s.store.start();
+    for (const kind of KINDS) expect([kind, s.jpush.listenerCount(kind)]).toEqual([kind, 1]);
+    expect(s.jpush.calls.filter((c) => c.name === 'init')).toHaveLength(1);
+    jest.useRealTimers();
+  });
+});
+
 describe('push dispatcher', () => {
+  const notify = (s: ReturnType<typeof setup>, message: object) =>
+    s.jpush.fire('notification', {
+      messageID: '1',
+      title: '',
+      content: '',
+      notificationEventType: 'notificationArrived',
+      ...message,
+    });
+
   test.each([
     [{ extras: { type: 51 } }, 1, 0, 1],
     [{ extras: { type: '51' } }, 1, 0, 1],
@@ -207,21 +256,28 @@ describe('push dispatcher', () => {
     [{ extras: { type: 7 } }, 0, 0, 0],
     [{ extras: { type: '' } }, 0, 0, 0],
     [{}, 0, 0, 0],
-  ])('%j', async (message, wallet, settled, vibrations) => {
-    const s = setup();
+  ])('signed in: %j', async (message, wallet, settled, vibrations) => {
+    const s = setup({ token: 'tok' });
     s.store.jpushListener();
-    s.jpush.fire('notification', {
-      messageID: '1',
-      title: '',
-      content: '',
-      notificationEventType: 'notificationArrived',
-      ...message,
-    });
+    notify(s, message);
     await flush();
     expect(s.state.walletRefreshes).toBe(wallet);
     expect(s.state.settled).toHaveLength(settled);
     expect(s.vibration.count).toBe(vibrations);
   });
+
+  test.each([[{ extras: { type: 51 } }], [{ extras: { type: 101, order_id: 'o-9' } }]])(
+    'signed out: %j asks for nothing',
+    async (message) => {
+      const s = setup({ token: null });
+      s.store.jpushListener();
+      notify(s, message);
+      await flush();
+      expect(s.state.walletRefreshes).toBe(0);
+      expect(s.state.settled).toHaveLength(0);
+      expect(s.vibration.count).toBe(0);
+    },
+  );
 });
 
 describe('WeChat and purchases', () => {

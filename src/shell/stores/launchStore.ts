@@ -30,6 +30,13 @@ export class LaunchStore {
   data: LaunchData = { percent: 0, showProgress: false, showAi: false, syncStatus: ' ' };
   interval: ReturnType<typeof setTimeout> | '' = '';
   showPrivacy = false;
+  /**
+   * The gate found no session and asked for consent, and the identity check has not run
+   * since: a refusal leaves the app in this state until the user comes back.
+   */
+  awaitingConsent = false;
+  /** The push listeners are installed: once per start of the script. */
+  private jpushListening = false;
 
   connectListener?: JPushUnsubscribe;
   notificationListener?: JPushUnsubscribe;
@@ -43,8 +50,10 @@ export class LaunchStore {
       data: observable,
       interval: observable,
       showPrivacy: observable,
+      awaitingConsent: observable,
       setData: action,
       setShowPrivacy: action,
+      setAwaitingConsent: action,
       initData: action,
       onStatus: action,
     });
@@ -58,6 +67,10 @@ export class LaunchStore {
     this.showPrivacy = value;
   }
 
+  setAwaitingConsent(value: boolean) {
+    this.awaitingConsent = value;
+  }
+
   initData() {
     this.data = { percent: 0, showProgress: false, showAi: false, syncStatus: '' };
   }
@@ -66,6 +79,7 @@ export class LaunchStore {
   start() {
     const { device } = this.deps;
     this.setShowPrivacy(false);
+    this.setAwaitingConsent(false);
     if (device.BUILD_TYPE_DEBUG) {
       void this.identify();
       if (device.ios) this.listenerIosLap();
@@ -160,12 +174,26 @@ export class LaunchStore {
   /** The privacy gate: a stored session goes on to the identity check, else the dialog shows. */
   async agreed() {
     const token = await this.deps.readToken();
-    if (token) await this.identify();
-    else this.setShowPrivacy(true);
+    if (token) {
+      await this.identify();
+    } else {
+      this.setAwaitingConsent(true);
+      this.setShowPrivacy(true);
+    }
+  }
+
+  /**
+   * The app is back in the foreground while the Launch screen shows. Refusing the consent
+   * asks the platform to leave the app, which on Android only moves it to the background and
+   * on iOS does nothing: coming back, the user finds the gate again, not a bare picture.
+   */
+  returnToForeground() {
+    if (this.awaitingConsent && !this.showPrivacy) void this.agreed();
   }
 
   /** The identity check: the signed-in branch with a stored session, else the login. */
   async identify() {
+    this.setAwaitingConsent(false);
     this.setShowPrivacy(false);
     this.cancelFallback();
     const token = await this.deps.readToken();
@@ -179,8 +207,13 @@ export class LaunchStore {
     }
   }
 
-  /** Starts JPush and installs its six listeners, once per start. */
+  /**
+   * Starts JPush and installs its six listeners, once per start of the script: a second
+   * mount of the Launch screen adds none again.
+   */
   jpushListener() {
+    if (this.jpushListening) return;
+    this.jpushListening = true;
     try {
       const { jpush } = this.deps;
       jpush.init();
@@ -188,7 +221,7 @@ export class LaunchStore {
       this.connectListener = jpush.addConnectEventListener((e) => logEvent('connectListener', e));
       this.notificationListener = jpush.addNotificationListener((e) => {
         logEvent('notificationListener', e);
-        this.dealAction(e);
+        void this.dealAction(e);
       });
       this.customMessageListener = jpush.addCustomMessageListener((e) =>
         logEvent('customMessageListener', e),
@@ -205,9 +238,16 @@ export class LaunchStore {
     }
   }
 
-  /** The push dispatcher: a settled challenge (101) or a credited recharge (51). */
-  dealAction(message: PushMessage) {
+  /**
+   * The push dispatcher: a settled challenge (101) or a credited recharge (51). Signed out
+   * (no stored session) it does nothing: a request then could only end in a logout.
+   */
+  async dealAction(message: PushMessage) {
     try {
+      if (!(await this.deps.readToken())) {
+        log.info('push while signed out: ignored');
+        return;
+      }
       const extras = message.extras;
       if (!extras) throw new Error('push message without extras');
       // Loose comparison: the type arrives as a number or as its text.
@@ -313,7 +353,7 @@ export class LaunchStore {
       void connection.error().then((e) => log.warn('socket error', e));
       connection.onPush((payload) => {
         const data = (payload as { data?: PushMessage } | undefined)?.data;
-        if (data) this.dealAction(data);
+        if (data) void this.dealAction(data);
       });
       return connection;
     } catch (error) {

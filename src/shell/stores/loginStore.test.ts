@@ -1,5 +1,6 @@
 import { setupStandIn } from '../../../dev/stand-in/setupStandIn';
 import { DISABLED_ACCOUNT, SEED_ACCOUNT } from '../../../dev/stand-in/seed';
+import { waitUntil } from '../../foundation/testing/waitUntil';
 import { fakeBuildSettings } from '../../platform/appInfo/fake';
 import { loadShell, type ShellSetup } from '../testing/loadShell';
 
@@ -118,6 +119,24 @@ describe('login', () => {
     expect(s.f.appStore.isAuthenticated).toBe(false);
     expect(s.routes).toEqual([]);
     expect(s.loginStore).toMatchObject({ account, password });
+  });
+
+  test('a logout while the login answer is on its way: the answer stores nothing and opens nothing', async () => {
+    const s = load();
+    await standIn.script({ service: 'main', path: '/home/v1/session/login', hold: true });
+    filled(s, SEED_ACCOUNT.phone, SEED_ACCOUNT.password);
+    const login = s.loginStore.login();
+    await waitUntil(async () => (await standIn.held()).length === 1);
+    s.f.user.logOut();
+    expect(await standIn.release()).toBe(1);
+    await login;
+    await s.f.storage.get('CSBG', 'QQUIN'); // waits for the pending writes
+    expect(s.backend.items.size).toBe(0);
+    expect(await s.f.storage.get('AUTH', 'TOKEN')).toBeNull();
+    expect(s.f.appStore.isAuthenticated).toBe(false);
+    expect(s.routes).toEqual(['UserStack']);
+    expect(s.jpush.calls.filter((c) => c.name === 'setAlias')).toEqual([]);
+    expect((await standIn.requests('main')).map((r) => r.path)).toEqual(['/home/v1/session/login']);
   });
 
   test('with the service out of reach: the client tells, the form keeps its content', async () => {

@@ -1,6 +1,14 @@
 import { makeAutoObservable } from 'mobx';
 
-import { config, dealCode, methods, navigationService, t, toast } from '../../foundation';
+import {
+  config,
+  dealCode,
+  methods,
+  navigationService,
+  sessionLife,
+  t,
+  toast,
+} from '../../foundation';
 import { loginService } from '../services/loginService';
 import { getDeviceInfo } from './deviceInfo';
 import { startSession } from './sessionStart';
@@ -58,6 +66,7 @@ class LoginStore {
       toast.show(t('user.agut'), config.duration);
       return;
     }
+    const session = sessionLife.mark();
     const device_info = await getDeviceInfo();
     const answer = await loginService.login({
       mobile_phone: this.account,
@@ -69,7 +78,7 @@ class LoginStore {
       dealCode.dealUserErrCode(answer.code);
       return;
     }
-    await startSession(answer.data);
+    await startSession(answer.data, session);
   }
 }
 

@@ -71,6 +71,23 @@ describe('the code request', () => {
     expect(s.toasts.at(-1)).toEqual(['验证码已发送，请稍后再试!', undefined]);
   });
 
+  test.each(FLOWS)(
+    'type %i: a second press before the answer sends nothing; the button hears once',
+    async (type) => {
+      const s = load();
+      typed(s, { account: type === 1 ? NEW_PHONE : SEED_ACCOUNT.phone });
+      const told: boolean[] = [];
+      const tap = () => s.registerStore.getCode(type, (start) => told.push(start));
+      await Promise.all([tap(), tap()]);
+      expect(await standIn.requests('main')).toHaveLength(1);
+      expect(told).toEqual([true]);
+      expect(s.toasts).toEqual([['验证码发送成功', FORM_TOAST_SECONDS]]);
+      // Once answered, the button may ask again (the service refuses within the minute).
+      expect(await askCode(s, type)).toEqual([false]);
+      expect(await standIn.requests('main')).toHaveLength(2);
+    },
+  );
+
   test('an answer that carries the code fills the code field', async () => {
     const s = load();
     await standIn.script({ service: 'main', json: { code: 0, data: { code: '246810' } } });
@@ -131,9 +148,22 @@ describe('the commit checks', () => {
     },
   );
 
-  test('letters, digits, "_" and "-" pass the rule', async () => {
+  test('registration with 33 characters (a caller past the inputs): the password rule, nothing sent', async () => {
     const s = load();
-    typed(s, { ...good, password: 'Ab_-09', cpwd: 'Ab_-09' });
+    const password = 'a'.repeat(33);
+    typed(s, { ...good, password, cpwd: password });
+    await s.registerStore.loginCommitBtnClick(1);
+    expect(s.toasts).toEqual([['请设置六位密码', FORM_TOAST_SECONDS]]);
+    expect(await mainPaths()).toEqual([]);
+  });
+
+  test.each([
+    ['letters, digits, "_" and "-"', 'Ab_-09'],
+    ['6 characters', 'abc123'],
+    ['32 characters', 'b'.repeat(32)],
+  ])('%s pass the rule', async (_name, password) => {
+    const s = load();
+    typed(s, { ...good, password, cpwd: password });
     await s.registerStore.loginCommitBtnClick(1);
     expect(await mainPaths()).toEqual(['/home/v1/session/reg']);
   });
@@ -194,6 +224,20 @@ describe('registration', () => {
     expect(again.routes).toEqual(['AppStack']);
   });
 
+  test('a double tap on "确认登录": one registration, AppStack once', async () => {
+    const s = load();
+    typed(s, { account: NEW_PHONE });
+    await askCode(s, 1);
+    const code = (await standIn.sms(NEW_PHONE, 'reg')) as string;
+    typed(s, { code, password: 'new_pass1', cpwd: 'new_pass1' });
+    s.toasts.length = 0;
+    const tap = () => s.registerStore.loginCommitBtnClick(1);
+    await Promise.all([tap(), tap()]);
+    expect((await mainPaths()).filter((p) => p === '/home/v1/session/reg')).toHaveLength(1);
+    expect(s.toasts).toEqual([]);
+    expect(s.routes).toEqual(['AppStack']);
+  });
+
   test('a failed user-info fetch still ends on AppStack with the flag raised, only no alias', async () => {
     const s = load();
     await standIn.script({ service: 'main', path: '/home/v1/session/info', json: { code: 1500 } });
@@ -243,6 +287,23 @@ describe('password reset', () => {
     login.loginStore.changePwd('ab1');
     await login.loginStore.login();
     expect(login.routes).toEqual(['AppStack']);
+  });
+
+  test('a double tap on "确认重置": one reset, back to the login once, no "验证码错误"', async () => {
+    const s = load();
+    typed(s, { account: SEED_ACCOUNT.phone });
+    await askCode(s, 2);
+    const code = (await standIn.sms(SEED_ACCOUNT.phone, 'forget')) as string;
+    typed(s, { code, password: 'reset_9', cpwd: 'reset_9' });
+    s.toasts.length = 0;
+    const tap = () => s.registerStore.loginCommitBtnClick(2);
+    await Promise.all([tap(), tap()]);
+    expect(await mainPaths()).toEqual([
+      '/home/v1/valid_code/send_at_forget_passwd',
+      '/home/v1/user/forget_passwd',
+    ]);
+    expect(s.toasts).toEqual([]);
+    expect(s.routes).toEqual(['back']);
   });
 
   test('a refused reset: the account message, the entries stay', async () => {

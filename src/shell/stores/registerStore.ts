@@ -5,6 +5,7 @@ import {
   device,
   methods,
   navigationService,
+  sessionLife,
   t,
   toast,
   user,
@@ -49,9 +50,14 @@ class RegisterStore {
   code = '';
   /** Sent as `referrer`; the screen offers no input for it. */
   invitation = '';
+  /** A code request is on its way: another press waits for its answer. */
+  codeLock = false;
+  /** A registration or reset is on its way: another tap of the button does nothing. */
+  commitLock = false;
 
   constructor() {
-    makeAutoObservable(this);
+    // The locks are re-entry guards that nothing draws.
+    makeAutoObservable(this, { codeLock: false, commitLock: false });
   }
 
   changeAc(text: string) {
@@ -82,8 +88,21 @@ class RegisterStore {
     this.invitation = '';
   }
 
-  /** Asks for an SMS code for the flow; the button counts down once the code is on its way. */
+  /**
+   * Asks for an SMS code for the flow; the button counts down once the code is on its way.
+   * A press while a request is on its way sends nothing and tells the button nothing.
+   */
   async getCode(type: RegisterType, start: StartCountdown) {
+    if (this.codeLock) return;
+    this.codeLock = true;
+    try {
+      await this.askCode(type, start);
+    } finally {
+      this.codeLock = false;
+    }
+  }
+
+  private async askCode(type: RegisterType, start: StartCountdown) {
     if (!methods.testPhone().test(this.account)) {
       start(false);
       say(t('user.perr'));
@@ -108,15 +127,24 @@ class RegisterStore {
     }
   }
 
-  /** The form's checks in their order, then the registration or the reset. */
+  /**
+   * The form's checks in their order, then the registration or the reset. A tap while one is
+   * on its way does nothing.
+   */
   async loginCommitBtnClick(type: RegisterType) {
-    const failed = this.firstFailedCheck();
-    if (failed) {
-      say(failed);
-      return;
+    if (this.commitLock) return;
+    this.commitLock = true;
+    try {
+      const failed = this.firstFailedCheck();
+      if (failed) {
+        say(failed);
+        return;
+      }
+      if (type === 1) await this.register();
+      else if (type === 2) await this.reset();
+    } finally {
+      this.commitLock = false;
     }
-    if (type === 1) await this.register();
-    else if (type === 2) await this.reset();
   }
 
   private firstFailedCheck(): string | null {
@@ -129,6 +157,7 @@ class RegisterStore {
   }
 
   private async register() {
+    const session = sessionLife.mark();
     const device_info = await getDeviceInfo();
     if (!PASSWORD_RULE.test(this.password)) {
       say(PASSWORD_RULE_TEXT);
@@ -148,8 +177,8 @@ class RegisterStore {
       dealCode.dealUserErrCode(answer.code);
       return;
     }
-    await startSession(answer.data);
-    homeStore.setActivityShow(true);
+    await startSession(answer.data, session);
+    if (!sessionLife.endedSince(session)) homeStore.setActivityShow(true);
   }
 
   private async reset() {

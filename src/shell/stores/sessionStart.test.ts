@@ -21,7 +21,7 @@ describe('session start', () => {
     const s = loadShell(standIn.origins.main);
     const session = await openedSession();
     // The alias comes from the login answer, the sequence from the info answer's phone.
-    await s.startSession({ ...session, user_id: 'alias-of-login' });
+    await s.startSession({ ...session, user_id: 'alias-of-login' }, s.f.sessionLife.mark());
     expect(await s.f.storage.get('AUTH', 'TOKEN')).toBe(session.token);
     expect(await s.f.storage.get('AUTH', 'bToken')).toBe(`Bearer ${session.token}`);
     expect(await s.f.storage.get('AUTH', 'rToken')).toBe(session.refresh_token);
@@ -41,7 +41,7 @@ describe('session start', () => {
       const s = loadShell(standIn.origins.main);
       const session = await openedSession();
       await standIn.script({ ...answer, path: '/home/v1/session/info' });
-      await s.startSession(session);
+      await s.startSession(session, s.f.sessionLife.mark());
       expect(await s.f.storage.get('AUTH', 'TOKEN')).toBe(session.token);
       expect(await s.f.storage.get('AUTH', 'rToken')).toBe(session.refresh_token);
       expect(s.f.appStore.isAuthenticated).toBe(true);
