@@ -74,8 +74,8 @@ const ACTIONS = /^item-(compose|redeem|give|buy-back)$/;
 /** The items won, reached from the lucky-box tab's "战利品". */
 async function openAssets(page: Page) {
   await page.goto(APP.debug);
-  await expect(page.getByTestId('placeholder-Home').getByTestId('tab-header')).toBeVisible();
-  await page.getByText('夺宝', { exact: true }).click();
+  await expect(page.getByTestId('home-screen').getByTestId('tab-header')).toBeVisible();
+  await page.getByRole('tab').getByText('夺宝', { exact: true }).click();
   await page.getByTestId('lucky-assets').click();
   const screen = page.getByTestId('assets-screen');
   await expect(screen.getByTestId('item-group-c-skin')).toBeVisible();

@@ -51,8 +51,8 @@ const shot = (page: Page, name: string) =>
 /** The lucky-box tab, reached from the Home tab as a player does. */
 async function openTab(page: Page) {
   await page.goto(APP.debug);
-  await expect(page.getByTestId('placeholder-Home').getByTestId('tab-header')).toBeVisible();
-  await page.getByText('夺宝', { exact: true }).click();
+  await expect(page.getByTestId('home-screen').getByTestId('tab-header')).toBeVisible();
+  await page.getByRole('tab').getByText('夺宝', { exact: true }).click();
   const tab = page.getByTestId('lucky-home');
   await expect(tab).toBeVisible();
   return tab;
