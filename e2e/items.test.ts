@@ -171,7 +171,7 @@ test.describe('giving an item', () => {
     const screen = page.getByTestId('gift-screen');
     await expect(screen.getByText('赠送物品')).toBeVisible();
     await expect(screen.getByText('至高之拳 李青')).toBeVisible();
-    await expect(page.getByText('赠送').first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: '赠送' })).toBeVisible();
 
     await screen.getByTestId('gift-search').click();
     await expect(toast(page)).toHaveText('请输入用户昵称');

@@ -219,7 +219,7 @@ test.describe('the lucky-box tab', () => {
     const tab = await openTab(page);
     await tab.getByTestId('lucky-shop').click();
     await expect(page.getByTestId('diamond-mall-screen')).toBeVisible();
-    await expect(page.getByText('钻石商城').first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: '钻石商城' })).toBeVisible();
     await back(page);
     await tab.getByTestId('lucky-assets').click();
     await expect(page.getByTestId('assets-screen')).toBeVisible();
@@ -264,7 +264,7 @@ test.describe('the prize list', () => {
     await expect(rows.nth(1)).toContainText('源计划 亚索');
     await expect(rows.nth(2)).toContainText('星之守护者');
     await expect(rows.nth(0)).toContainText('皮肤');
-    await expect(page.getByText('奖品列表').first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: '奖品列表' })).toBeVisible();
     await shot(page, 'prize-list');
     const [asked] = (await requestsTo('goods')).filter((r) => r.path === '/home/v1/goods/b1');
     expect(asked.url).toBe('/home/v1/goods/b1?');
