@@ -228,7 +228,7 @@ test('banner 1 opens "代理", banner 2 the lucky-box tab, banner 3 nothing; a s
   await page.getByTestId('header-back').click();
 
   await home.getByTestId('home-banner-slide-1').click();
-  await expect(page.getByTestId('placeholder-LuckyHome')).toBeVisible();
+  await expect(page.getByTestId('lucky-home')).toBeVisible();
   await page.getByTestId('tab-Home').click();
   await expect(home).toBeVisible();
 

@@ -118,7 +118,7 @@ test.describe('a stored session in a debug build', () => {
     // Each tab's screen, or its placeholder until it lands.
     for (const [label, shown] of [
       ['挑战', 'bounty-home'],
-      ['夺宝', 'placeholder-LuckyHome'],
+      ['夺宝', 'lucky-home'],
       ['我的', 'placeholder-ProfileHome'],
       ['首页', 'home-screen'],
     ]) {

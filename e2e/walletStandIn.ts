@@ -25,6 +25,9 @@ async function control<T>(method: string, path: string, body?: unknown): Promise
   return (await res.json()) as T;
 }
 
+/** Any request of the control port, with its parsed answer. */
+export const controlRequest = control;
+
 /** The requests a service received since the last reset, oldest first. */
 export const requestsTo = (service: 'main' | 'goods' | 'web') =>
   control<LoggedCall[]>('GET', `/requests?service=${service}`);

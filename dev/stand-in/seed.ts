@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { createFlows, type CapitalFlow } from './capitalFlowSeed';
 import { createLolState, type LolState } from './lolSeed';
 import { createNotices, type StandInNotice } from './noticeSeed';
+import { createShopState, type ShopState } from './shopSeed';
 import { createWalletState, hexId, type WalletState } from './walletSeed';
 
 // The seeded in-memory data of the stand-in services. A reset builds it anew.
@@ -71,6 +72,8 @@ export interface StandInState {
   wallet: WalletState;
   /** The goods service's fund-flow records. */
   flows: CapitalFlow[];
+  /** The goods service's boxes, shop and items, and what each user holds. */
+  shop: ShopState;
   /** The main service's notices, newest first. */
   notices: StandInNotice[];
 }
@@ -167,6 +170,7 @@ export function createState(): StandInState {
     lol: createLolState(),
     wallet: createWalletState(userId),
     flows: createFlows(userId),
+    shop: createShopState(userId),
     notices: createNotices(),
   };
 }

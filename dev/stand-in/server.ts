@@ -14,6 +14,7 @@ import { pgyerRoutes } from './pgyer';
 import { noteRunningPort, standInPort, type StandInService } from './ports';
 import { pushRoutes } from './push';
 import { staticRoutes } from './static';
+import { shopControlRoutes, shopPictureRoutes, shopRoutes } from './shop';
 import { serveUpdate } from './updates';
 import { payPageRoutes, walletControlRoutes, walletRoutes } from './wallet';
 import { webRoutes } from './web';
@@ -21,12 +22,24 @@ import { webRoutes } from './web';
 const services: Record<StandInService, Route[]> = {
   main: [...mainRoutes, ...lolMainRoutes, ...walletRoutes, ...noticeRoutes],
   gamedata: [...gamedataRoutes, ...lolGamedataRoutes],
-  goods: [...goodsRoutes, ...capitalFlowRoutes],
+  goods: [...goodsRoutes, ...capitalFlowRoutes, ...shopRoutes],
   web: [...webRoutes, ...payPageRoutes],
-  static: [...lolStaticRoutes, ...goodsPictureRoutes, ...noticePictureRoutes, ...staticRoutes],
+  static: [
+    ...lolStaticRoutes,
+    ...goodsPictureRoutes,
+    ...noticePictureRoutes,
+    ...shopPictureRoutes,
+    ...staticRoutes,
+  ],
   push: pushRoutes,
   pgyer: pgyerRoutes,
-  control: [...controlRoutes, ...lolControlRoutes, ...walletControlRoutes, ...noticeControlRoutes],
+  control: [
+    ...controlRoutes,
+    ...lolControlRoutes,
+    ...walletControlRoutes,
+    ...noticeControlRoutes,
+    ...shopControlRoutes,
+  ],
   jpush: jpushRoutes,
 };
 

@@ -234,7 +234,7 @@ const findByPhone = (phone: unknown) =>
  * The control port's wallet requests:
  *   POST /wallet/recharge-orders  {mobile_phone, orders?, count?}  replaces the account's orders
  *   POST /goods/capital-flows     {mobile_phone, flows}            replaces its fund-flow records
- *   GET  /state                   wallets, orders, claims and fund-flow records
+ *   GET  /state                   wallets, orders, claims, fund-flow records and the shop
  * The credit of an order is POST /credit with its `order_id`, which also marks it done.
  */
 export const walletControlRoutes: Route[] = [
@@ -274,6 +274,7 @@ export const walletControlRoutes: Route[] = [
         orders: control.state.wallet.orders,
         claims: control.state.wallet.claims,
         flows: control.state.flows,
+        shop: control.state.shop,
       },
     }),
   ),

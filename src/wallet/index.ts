@@ -31,3 +31,7 @@ export { LappayScreen, iapProductIds } from './screens/LappayScreen';
 export { GetCenterScreen } from './screens/GetCenterScreen';
 export { DateChoiceBar } from './components/DateChoiceBar';
 export type { DateChoiceBarProps } from './components/DateChoiceBar';
+export { DialogHeader } from './components/DialogHeader';
+export type { DialogHeaderProps } from './components/DialogHeader';
+export { WideButton } from './components/WideButton';
+export type { WideButtonProps } from './components/WideButton';

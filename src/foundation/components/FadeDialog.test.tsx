@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import { loadingStore } from '../net/loadingStore';
 import { BottomSheet } from './BottomSheet';
@@ -58,6 +58,19 @@ describe('the fading dialog', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     act(() => loadingStore.show(true));
     expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+  });
+
+  test('one that the backdrop does not close still closes on the system back', () => {
+    const onClose = jest.fn();
+    render(
+      <FadeDialog visible onClose={onClose} backdropCloses={false} backdropTestID="outside">
+        <Text>内容</Text>
+      </FadeDialog>,
+    );
+    fireEvent.press(screen.getByTestId('outside'));
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   test('takes its size, as units or a share of the screen', () => {

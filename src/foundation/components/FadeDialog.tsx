@@ -27,6 +27,11 @@ export interface FadeDialogProps {
   height?: DimensionValue;
   /** A downward swipe closes it; on unless false. */
   swipeToClose?: boolean;
+  /**
+   * A tap outside the frame (and a swipe) closes it; on unless false. The system back still
+   * calls `onClose`.
+   */
+  backdropCloses?: boolean;
   /** Mounts a loading overlay inside, for a dialog that sends requests. */
   withLoading?: boolean;
   /** The dim layer behind the frame. */
@@ -48,6 +53,7 @@ export function FadeDialog({
   width = '85%',
   height,
   swipeToClose = true,
+  backdropCloses = true,
   withLoading = false,
   backdropColor = 'rgba(0, 0, 0, 0.6)',
   style,
@@ -56,7 +62,7 @@ export function FadeDialog({
   backdropTestID,
 }: FadeDialogProps) {
   const [opacity] = useState(() => new Animated.Value(0));
-  const drag = useDragToClose(onClose, sh(120), swipeToClose);
+  const drag = useDragToClose(onClose, sh(120), swipeToClose && backdropCloses);
 
   useEffect(() => {
     if (!visible) return;
@@ -70,7 +76,7 @@ export function FadeDialog({
       <View style={styles.root}>
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
-          onPress={onClose}
+          onPress={backdropCloses ? onClose : undefined}
           accessibilityLabel="关闭"
           testID={backdropTestID}
         />

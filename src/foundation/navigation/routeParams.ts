@@ -30,8 +30,11 @@ export interface OwnedItem {
   describe: string;
   /** 3 a fragment (compose only), 6 redeem only, any other kind redeem and give. */
   type: number;
-  /** 1: the item cannot be sold back. */
-  not_allow?: number;
+  /**
+   * The number 1: the item cannot be sold back. The service may send other values (or a
+   * text), which all allow it.
+   */
+  not_allow?: number | string;
   /** In tenths of a diamond. */
   buy_back_price: number;
 }

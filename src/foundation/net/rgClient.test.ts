@@ -44,6 +44,8 @@ describe('the goods login', () => {
   test('with a goods token already held no login is sent', async () => {
     const { f, goods } = await setup();
     f.appStore.setRgtoken('held-token');
+    // Answered as it comes: the stand-in's own route would refuse a token it never gave.
+    await standIn.script({ service: 'goods', path: GOODS, json: { code: 0, data: { list: [] } } });
     await goods();
     expect((await traffic()).map((r) => [r.path, r.headers.token])).toEqual([
       [GOODS, 'held-token'],
@@ -58,6 +60,7 @@ describe('the goods login', () => {
       status: 500,
       json: { code: 0, data: { token: 'token-of-a-500' } },
     });
+    await standIn.script({ service: 'goods', path: GOODS, json: { code: 0, data: { list: [] } } });
     await goods();
     expect(f.appStore.rgtoken).toBe('token-of-a-500');
     expect(logOut).not.toHaveBeenCalled();

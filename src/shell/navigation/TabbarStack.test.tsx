@@ -35,7 +35,7 @@ const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(t
 const tabs = [
   ['Home', '首页', images.home.icon_dbsy, 'home-screen'],
   ['BountyHome', '挑战', images.bountyHome.icon_dbtz1, 'bounty-home'],
-  ['LuckyHome', '夺宝', images.home.icon_djcj, 'placeholder-LuckyHome'],
+  ['LuckyHome', '夺宝', images.home.icon_djcj, 'lucky-home'],
   ['ProfileHome', '我的', images.profileHome.icon_dbwdl, 'placeholder-ProfileHome'],
 ] as const;
 
@@ -48,7 +48,7 @@ describe('the tab bar', () => {
     }
     expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(screen.queryByTestId('bounty-home')).toBeNull();
-    expect(screen.queryByTestId('placeholder-LuckyHome')).toBeNull();
+    expect(screen.queryByTestId('lucky-home')).toBeNull();
   });
 
   test.each(tabs)(

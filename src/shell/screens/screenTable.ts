@@ -9,6 +9,15 @@ import {
   linkHomeShell,
   noticeStore,
 } from '../../home';
+import {
+  AssetsScreen,
+  DebrisScreen,
+  DiamondMallScreen,
+  GiftScreen,
+  LuckyHomeScreen,
+  PrizeListScreen,
+  RedeemScreen,
+} from '../../shop';
 import { GetCenterScreen, LappayScreen, RechargeScreen, TradingRecordScreen } from '../../wallet';
 import { UpdateDialog } from '../components/UpdateDialog';
 import { homeStore } from '../stores/homeStore';
@@ -72,20 +81,20 @@ export const screenTable: ScreenTable = {
   HeroResultDetalis: { title: 'heroDetails.nt', header: 'own' },
   QueueList: { title: 'queueList.nt', header: 'stack' },
   About: { title: 'about.nt', header: 'stack' },
-  Assets: { title: 'assets.nt', header: 'stack' },
-  DiamondMall: { title: 'prif.zssc', header: 'stack' },
-  Gift: { title: 'diamondMall.zs', header: 'stack' },
-  Redeem: { title: 'diamondMall.dj', header: 'stack' },
+  Assets: { title: 'assets.nt', header: 'stack', component: AssetsScreen },
+  DiamondMall: { title: 'prif.zssc', header: 'stack', component: DiamondMallScreen },
+  Gift: { title: 'diamondMall.zs', header: 'stack', component: GiftScreen },
+  Redeem: { title: 'diamondMall.dj', header: 'stack', component: RedeemScreen },
   Lappay: { title: 'rech.tt', header: 'stack', component: LappayScreen },
-  PrizeList: { title: 'prizeList.jplb', header: 'stack' },
+  PrizeList: { title: 'prizeList.jplb', header: 'stack', component: PrizeListScreen },
   GetCenter: { title: 'getcenter.nt', header: 'stack', component: GetCenterScreen },
-  Debris: { title: 'diamondMall.hc', header: 'stack' },
+  Debris: { title: 'diamondMall.hc', header: 'stack', component: DebrisScreen },
   Recruit: { title: 'recruit.nt', header: 'stack' },
   Share: { title: '', header: 'own' },
   HeroResults: { title: 'hero.hero', header: 'own' },
   Home: { title: 'communal.appname', header: 'own', component: HomeScreen },
   BountyHome: { title: 'bounty.tab', header: 'own', component: BountyHomeScreen },
-  LuckyHome: { title: 'lucky.ht', header: 'own' },
+  LuckyHome: { title: 'lucky.ht', header: 'own', component: LuckyHomeScreen },
   ProfileHome: { title: 'prif.tab', header: 'own' },
 };
 

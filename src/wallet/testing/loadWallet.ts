@@ -3,6 +3,7 @@ import { originSettings, type ServiceOrigins } from '../../foundation/testing/lo
 import { captureLogs } from '../../foundation/testing/captureLogs';
 import { loadWithDevice } from '../../foundation/testing/loadWithDevice';
 import { installRealFetch } from '../../foundation/testing/realFetch';
+import { recordUi } from '../../foundation/testing/recordUi';
 import { signIn } from '../../foundation/testing/signIn';
 import { FakeBrowser } from '../../platform/browser/fake';
 import { FakeKeyValueBackend } from '../../platform/keyValue/fake';
@@ -69,17 +70,7 @@ export function loadWallet(origins: ServiceOrigins, setup: WalletSetup = {}): Lo
   // After the loads: importing Expo's modules puts its own fetch back in place.
   installRealFetch();
 
-  const routes: string[] = [];
-  const toasts: string[] = [];
-  const { navigationService, toast } = loaded.f;
-  jest
-    .spyOn(navigationService, 'navigate')
-    .mockImplementation((...[name]) => void routes.push(name));
-  jest.spyOn(navigationService, 'goBack').mockImplementation(() => void routes.push('back'));
-  jest.spyOn(toast, 'show').mockImplementation((text) => {
-    toasts.push(text);
-    return toasts.length;
-  });
+  const { routes, toasts } = recordUi(loaded.f);
   return {
     ...loaded,
     browser,

@@ -1,0 +1,4 @@
+export interface KeyboardLayer {
+  /** Hides the on-screen keyboard, if it is shown. */
+  dismiss(): void;
+}
